@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const buildDefaults: Record<string, string> = require('./src/common/buildDefaults.js');
+
+// Build settings come from the environment at build time; what is committed are demo values.
+const buildSettings = Object.fromEntries(
+  Object.keys(buildDefaults).map((name) => [
+    name,
+    process.env[name] !== undefined ? String(process.env[name]) : buildDefaults[name],
+  ]),
+);
+
+const config: ExpoConfig = {
+  name: 'NEW_APP_KVR',
+  slug: 'new-app-kvr',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.kvr.patient' },
+  ios: { bundleIdentifier: 'com.kvr.patient', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'KVR Patient' },
+  plugins: [
+    ['expo-notifications', { color: '#74c900' }],
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-font',
+  ],
+  extra: { buildSettings },
+};
+
+export default config;

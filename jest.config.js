@@ -1,0 +1,11 @@
+/** Unit and screen tests. Platform layers resolve to the fakes in src/platform/testing. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+(.*/)?platform/(alert|push|DialogHost)$': '<rootDir>/src/platform/testing/$3.fake',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testTimeout: 15000,
+};

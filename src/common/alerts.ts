@@ -1,0 +1,39 @@
+import { showDialog } from '../platform/alert';
+import { log } from './log';
+
+// The app's alerts appear 500 ms after the call, from a timer, so a handler can switch its
+// loading overlay off (or navigate away) first; an alert still shows over the next screen.
+export const ALERT_DELAY_MS = 500;
+
+export const CONNECTION_FAILURE_TITLE = 'Informasi';
+export const CONNECTION_FAILURE_TEXT =
+  'Koneksi Terganggu  \nSilahkan mencoba kembali atau tunggu beberapa saat lagi\nerr code : 500 TCE \n';
+
+function later(title: string, message: string) {
+  setTimeout(() => showDialog(title, message, [{ text: 'OK' }]), ALERT_DELAY_MS);
+}
+
+/** Warning alert for refusals and validation messages; nothing for an empty message. */
+export function Peringatan(message?: string | null, title?: string) {
+  if (!message) return;
+  later(title || 'Peringatan', message);
+}
+
+/** Information alert, titled "Informasi " (with its trailing blank). */
+export function Info(message?: string | null) {
+  if (!message) return;
+  later('Informasi ', message);
+}
+
+/** Standard failure report of a request: the tag goes to the log only, the user sees the fixed text. */
+export function Exception(tag?: string | null) {
+  if (!tag) return;
+  log.error(tag);
+  later(CONNECTION_FAILURE_TITLE, CONNECTION_FAILURE_TEXT);
+}
+
+/** Alert with the caller's own title (push notifications); nothing for an empty message. */
+export function CustomAlert(title: string | null | undefined, message?: string | null) {
+  if (!message) return;
+  later(title ?? '', message);
+}

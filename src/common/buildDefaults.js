@@ -1,0 +1,20 @@
+// Build settings: each is read from the environment variable of the same name when the app is
+// built (app.config.ts) and falls back to the demo value here. Tests run on these values.
+// Plain CommonJS so that the build configuration can read it without a compiler.
+module.exports = {
+  // Origin of the hospital's main server; every service base address is built on it.
+  HOSPITAL_SERVER: 'http://127.0.0.1:8080',
+  // Origin of the hospital's registration web site; empty means the main server.
+  REGISTRATION_SITE: '',
+  // Origin of the development registration service of the new-patient code screen; empty means the main server.
+  CAREWEB_DEV_SERVER: '',
+  // Outside REST host and the warehouse host; kept with the other addresses, no request reads them.
+  KORVENTA_SERVER: 'https://rest.korventa.example',
+  GUDANG_SERVER: 'http://gudang.kvr.lan',
+  // App-lock PIN in force until the patient sets an own one.
+  DEFAULT_PIN: '123456',
+  // Store page id of the app (update and rating links).
+  STORE_APP_ID: 'com.kvr.patient',
+  // Map service key handed to the map relays.
+  MAP_KEY: 'demo-map-key',
+};

@@ -1,0 +1,144 @@
+import { decodeBase64 } from './base64';
+import { log } from './log';
+import { settings, type BaseSetting } from './settings';
+
+// Every request of the app goes through here: multipart POST or GET with a URL-encoded query,
+// the reply parsed as JSON whatever the HTTP status, one error type for every failure.
+
+export type RequestFailureKind = 'network' | 'parse' | 'timeout';
+
+export class RequestFailure extends Error {
+  readonly kind: RequestFailureKind;
+  constructor(kind: RequestFailureKind, message: string) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+  }
+}
+
+/** A file part of a multipart form (the only one the app sends: an insurance-card picture). */
+export type FilePart = { uri: string; type: string; name: string };
+
+export type FieldValue = string | number | boolean | null | undefined | FilePart;
+/** Form fields or query parameters, sent in insertion order. */
+export type Fields = Record<string, FieldValue> | ReadonlyArray<readonly [string, FieldValue]>;
+
+export type RequestOptions = {
+  /** Headers that replace the standard ones (two callers send other content types). */
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+};
+
+const DEFAULT_TIMEOUT_MS = 30000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Sets the client time limit of every request; tests shorten it. Returns the previous one. */
+export function setRequestTimeout(ms: number): number {
+  const previous = timeoutMs;
+  timeoutMs = ms;
+  return previous;
+}
+
+function isFilePart(value: FieldValue): value is FilePart {
+  return typeof value === 'object' && value !== null && 'uri' in value;
+}
+
+function entries(fields: Fields): Array<readonly [string, FieldValue]> {
+  return Array.isArray(fields) ? [...fields] : Object.entries(fields as Record<string, FieldValue>);
+}
+
+/** Absent values travel as empty text, never as "undefined". */
+function fieldText(value: Exclude<FieldValue, FilePart>): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The decoded base address of a setting, or an address given in full. */
+export function baseAddress(base: BaseSetting | string): string {
+  return base in settings ? decodeBase64(settings[base as BaseSetting]) : base;
+}
+
+export function queryString(params: Fields): string {
+  return entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value as Exclude<FieldValue, FilePart>))}`)
+    .join('&');
+}
+
+// `label` is the address without its query; the fields are logged apart so they can be redacted.
+async function send(
+  url: string,
+  label: string,
+  init: RequestInit,
+  logged: unknown,
+  options: RequestOptions,
+): Promise<unknown> {
+  const controller = new AbortController();
+  const limit = options.timeoutMs ?? timeoutMs;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  log.info(`request ${init.method} ${label}`, logged);
+  let body: string;
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    body = await response.text();
+  } catch (error) {
+    const failure = timedOut
+      ? new RequestFailure('timeout', `Request timed out after ${limit} ms`)
+      : new RequestFailure('network', error instanceof Error ? error.message : String(error));
+    log.error(`request failed ${label}`, failure.message);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    const reply: unknown = JSON.parse(body);
+    log.info(`reply ${label}`, reply);
+    return reply;
+  } catch (error) {
+    const failure = new RequestFailure('parse', error instanceof Error ? error.message : 'Reply is not JSON');
+    log.error(`reply is not JSON ${label}`, body.slice(0, 200));
+    throw failure;
+  }
+}
+
+/** POST a multipart form; fields are appended in the caller's order. */
+export function postForm(
+  base: BaseSetting | string,
+  operation: string,
+  fields: Fields = {},
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const form = new FormData();
+  const logged: Record<string, unknown> = {};
+  for (const [name, value] of entries(fields)) {
+    if (isFilePart(value)) {
+      // React Native's FormData takes a file descriptor object in place of a Blob.
+      form.append(name, value as unknown as Blob, value.name);
+      logged[name] = `[file ${value.name}]`;
+    } else {
+      form.append(name, fieldText(value));
+      logged[name] = fieldText(value);
+    }
+  }
+  // No Content-Type of our own: the HTTP client writes "multipart/form-data" with its boundary,
+  // which a hand-set header would lose (browsers then send no boundary at all).
+  const headers = options.headers ?? { Accept: 'application/json' };
+  const url = `${baseAddress(base)}${operation}`;
+  return send(url, url, { method: 'POST', headers, body: form }, logged, options);
+}
+
+/** GET with the parameters URL-encoded in the query string, in the caller's order. */
+export function getQuery(
+  base: BaseSetting | string,
+  operation: string,
+  params: Fields = {},
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const query = queryString(params);
+  const label = `${baseAddress(base)}${operation}`;
+  const headers = options.headers ?? { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const logged = Object.fromEntries(entries(params));
+  return send(query ? `${label}?${query}` : label, label, { method: 'GET', headers }, logged, options);
+}

@@ -1,0 +1,95 @@
+import Constants from 'expo-constants';
+import type { DataMessage, OpenedNotification, PushNotification, PushService } from './push.types';
+
+export type * from './push.types';
+
+// In the browser the stand-in hospital plays the push service: it issues a token and streams
+// the notifications sent through its test controls. Nothing is displayed locally.
+
+type Envelope = { kind: 'notification' | 'opened' | 'message'; notification?: PushNotification; data?: DataMessage['data'] };
+
+const PERMISSION_KEY = 'kvr_web_push_permission';
+
+// The main server's origin baked into this build; the page's own origin when there is none.
+function origin(): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: { HOSPITAL_SERVER?: string } };
+  return (extra.buildSettings?.HOSPITAL_SERVER ?? '').replace(/\/+$/, '');
+}
+
+const listeners = {
+  notification: new Set<(n: PushNotification) => void>(),
+  opened: new Set<(o: OpenedNotification) => void>(),
+  message: new Set<(m: DataMessage) => void>(),
+};
+
+let source: EventSource | undefined;
+
+function connect() {
+  if (source || typeof EventSource === 'undefined') return;
+  source = new EventSource(`${origin()}/__stub/push/events`);
+  source.onmessage = (event) => {
+    let envelope: Envelope;
+    try {
+      envelope = JSON.parse(String(event.data)) as Envelope;
+    } catch {
+      return;
+    }
+    if (envelope.kind === 'message') listeners.message.forEach((l) => l({ data: envelope.data }));
+    else if (envelope.kind === 'opened' && envelope.notification)
+      listeners.opened.forEach((l) => l({ notification: envelope.notification! }));
+    else if (envelope.notification) listeners.notification.forEach((l) => l(envelope.notification!));
+  };
+}
+
+function disconnectWhenIdle() {
+  const idle = listeners.notification.size + listeners.opened.size + listeners.message.size === 0;
+  if (idle && source) {
+    source.close();
+    source = undefined;
+  }
+}
+
+function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void) {
+  set.add(listener);
+  connect();
+  return () => {
+    set.delete(listener);
+    disconnectWhenIdle();
+  };
+}
+
+export const push: PushService = {
+  displayKind: 'none',
+
+  async hasPermission() {
+    return globalThis.localStorage?.getItem(PERMISSION_KEY) === 'granted';
+  },
+
+  async requestPermission() {
+    globalThis.localStorage?.setItem(PERMISSION_KEY, 'granted');
+    return true;
+  },
+
+  async getToken() {
+    const response = await fetch(`${origin()}/__stub/push/token`, { method: 'POST' });
+    const reply = (await response.json()) as { token?: unknown };
+    return typeof reply.token === 'string' ? reply.token : '';
+  },
+
+  async subscribeToTopic(topic) {
+    await fetch(`${origin()}/__stub/push/topic?topic=${encodeURIComponent(topic)}`, { method: 'POST' });
+  },
+
+  onNotification: (listener) => listen(listeners.notification, listener),
+  onNotificationOpened: (listener) => listen(listeners.opened, listener),
+  onMessage: (listener) => listen(listeners.message, listener),
+
+  async getInitialNotification() {
+    const response = await fetch(`${origin()}/__stub/push/initial`);
+    const reply = (await response.json()) as { notification?: PushNotification | null };
+    return reply.notification ? { notification: reply.notification } : null;
+  },
+
+  async createChannel() {},
+  async displayNotification() {},
+};

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomAlert } from '../common/AppUtils';
+import { log } from '../common/log';
+import { DialogHost } from '../platform/DialogHost';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { Root } from './AppNavigator';
+import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
+
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+type Props = { children?: React.ReactNode };
+
+/** The root of the app: push messaging set-up around the navigator. */
+export default class AppRoot extends React.Component<Props> {
+  private removers: Unsubscribe[] = [];
+  private mounted = false;
+  firebaseRegion: () => Promise<void>;
+
+  constructor(props: Props) {
+    super(props);
+    this.firebaseRegion = async () => {
+      this.addListener(push.onNotification(this.displayLocally));
+      try {
+        if (await push.hasPermission()) await push.subscribeToTopic(PUSH_TOPIC);
+        else await push.requestPermission();
+      } catch (error) {
+        log.error('firebaseRegion', String(error));
+      }
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    // Started together; none waits for another, and none holds up the first screen.
+    void this.firebaseRegion();
+    void this.checkPermission();
+    void this.createNotificationListeners();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removers.forEach((remove) => remove());
+    this.removers = [];
+  }
+
+  private addListener(remove: Unsubscribe) {
+    // A listener that arrives after unmount is removed at once.
+    if (this.mounted) this.removers.push(remove);
+    else remove();
+  }
+
+  checkPermission = async () => {
+    try {
+      if (await push.hasPermission()) await this.getToken();
+      else await this.requestPermission();
+    } catch (error) {
+      log.error('checkPermission', String(error));
+    }
+  };
+
+  requestPermission = async () => {
+    try {
+      if (await push.requestPermission()) await this.getToken();
+      else log.info('permission rejected');
+    } catch {
+      log.info('permission rejected');
+    }
+  };
+
+  getToken = async () => {
+    try {
+      const stored = await keyValueStore.getItem(FCM_TOKEN_KEY);
+      if (stored) return;
+      const token = await push.getToken();
+      if (token) await keyValueStore.setItem(FCM_TOKEN_KEY, token);
+      else log.info('fcmToken');
+    } catch (error) {
+      log.error('getToken', String(error));
+    }
+  };
+
+  private displayLocally = async (received: PushNotification) => {
+    const local = buildLocalNotification(push.displayKind, received);
+    if (!local) return;
+    try {
+      if (local.android) await push.createChannel(KVR_CHANNEL);
+      await push.displayNotification(local);
+    } catch (error) {
+      log.error('displayNotification', String(error));
+    }
+  };
+
+  createNotificationListeners = async () => {
+    this.addListener(push.onNotification((n) => this.showAlert(n.title, n.body)));
+    this.addListener(push.onNotificationOpened((o) => this.showAlert(o.notification.title, o.notification.body)));
+    try {
+      const initial = await push.getInitialNotification();
+      if (initial) this.showAlert(initial.notification.title, initial.notification.body);
+    } catch (error) {
+      log.error('getInitialNotification', String(error));
+    }
+    this.addListener(push.onMessage((message) => log.info(JSON.stringify(message))));
+  };
+
+  showAlert = (title?: string, body?: string) => {
+    CustomAlert(title, body);
+  };
+
+  render() {
+    return (
+      <View style={styles.root}>
+        <Root>{this.props.children}</Root>
+        <DialogHost />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
