@@ -25,7 +25,8 @@ function looksLikePhoto(value: string): boolean {
 
 /** A copy of a value with secrets and photo data replaced, safe to write anywhere. */
 export function redact(value: unknown, name = '', depth = 0): unknown {
-  if (name && SECRET_NAME.test(name) && value !== undefined && value !== null && value !== '') return REDACTED;
+  if (name && SECRET_NAME.test(name) && value !== undefined && value !== null && value !== '')
+    return REDACTED;
   if (typeof value === 'string') return looksLikePhoto(value) ? REDACTED : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';

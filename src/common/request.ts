@@ -59,7 +59,10 @@ export function baseAddress(base: BaseSetting | string): string {
 
 export function queryString(params: Fields): string {
   return entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value as Exclude<FieldValue, FilePart>))}`)
+    .map(
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value as Exclude<FieldValue, FilePart>))}`,
+    )
     .join('&');
 }
 

@@ -37,7 +37,8 @@ export const dialogQueue = {
   press(buttonText?: string) {
     const dialog = queue[0];
     if (!dialog) throw new Error('No dialog is shown');
-    const button = buttonText === undefined ? dialog.buttons[0] : dialog.buttons.find((b) => b.text === buttonText);
+    const button =
+      buttonText === undefined ? dialog.buttons[0] : dialog.buttons.find((b) => b.text === buttonText);
     if (!button) throw new Error(`Dialog "${dialog.title}" has no button "${buttonText}"`);
     queue = queue.slice(1);
     changed();

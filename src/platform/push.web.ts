@@ -6,7 +6,11 @@ export type * from './push.types';
 // In the browser the stand-in hospital plays the push service: it issues a token and streams
 // the notifications sent through its test controls. Nothing is displayed locally.
 
-type Envelope = { kind: 'notification' | 'opened' | 'message'; notification?: PushNotification; data?: DataMessage['data'] };
+type Envelope = {
+  kind: 'notification' | 'opened' | 'message';
+  notification?: PushNotification;
+  data?: DataMessage['data'];
+};
 
 const PERMISSION_KEY = 'kvr_web_push_permission';
 

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 import type { RootStackParamList } from '../common/navigation';
 import { ROUTE_NAMES, type RouteName } from '../common/routes';
@@ -27,7 +30,11 @@ export function AppStack({ table, initialRouteName, initialParams }: StackProps)
   const routes = ROUTE_NAMES.filter((name) => table[name]);
   if (routes.length === 0) return null;
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName} UNSTABLE_router={navigateRule}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={initialRouteName}
+      UNSTABLE_router={navigateRule}
+    >
       {routes.map((name) => (
         <Stack.Screen
           key={name}
@@ -50,9 +57,5 @@ const ignoreUnhandled = () => {};
 
 /** The navigation container around the app's stack: the only thing AppRoot draws of it. */
 export function Root({ children }: { children?: React.ReactNode }) {
-  return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandled}>
-      {children ?? <All />}
-    </NavigationContainer>
-  );
+  return <NavigationContainer onUnhandledAction={ignoreUnhandled}>{children ?? <All />}</NavigationContainer>;
 }

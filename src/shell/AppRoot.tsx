@@ -94,7 +94,9 @@ export default class AppRoot extends React.Component<Props> {
 
   createNotificationListeners = async () => {
     this.addListener(push.onNotification((n) => this.showAlert(n.title, n.body)));
-    this.addListener(push.onNotificationOpened((o) => this.showAlert(o.notification.title, o.notification.body)));
+    this.addListener(
+      push.onNotificationOpened((o) => this.showAlert(o.notification.title, o.notification.body)),
+    );
     try {
       const initial = await push.getInitialNotification();
       if (initial) this.showAlert(initial.notification.title, initial.notification.body);

@@ -5,9 +5,10 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
  * returned to (the screens above it close) with the given parameters merged into its own; the
  * top route only merges; any other route is pushed; a name the stack does not hold does nothing.
  */
-export function navigateRule<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+export function navigateRule<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type !== 'NAVIGATE') return original.getStateForAction(state, action, options);

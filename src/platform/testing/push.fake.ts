@@ -44,7 +44,14 @@ function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void) {
 }
 
 export const pushFake = {
-  reset(overrides: Partial<Pick<ReturnType<typeof initial>, 'permission' | 'grantOnRequest' | 'token' | 'initialNotification' | 'displayKind' | 'failDisplay'>> = {}) {
+  reset(
+    overrides: Partial<
+      Pick<
+        ReturnType<typeof initial>,
+        'permission' | 'grantOnRequest' | 'token' | 'initialNotification' | 'displayKind' | 'failDisplay'
+      >
+    > = {},
+  ) {
     state = { ...initial(), ...overrides };
     push.displayKind = state.displayKind;
   },

@@ -19,8 +19,14 @@ function makeScreen(name: 'InitState' | 'Dashboard', target: string, params: obj
           <Text testID={`${name}-taps`}>{this.state.taps}</Text>
           <Pressable testID={`${name}-tap`} onPress={() => this.setState((s) => ({ taps: s.taps + 1 }))} />
           <Pressable testID={`${name}-go`} onPress={() => this.props.navigation.navigate(target, params)} />
-          <Pressable testID={`${name}-unknown`} onPress={() => this.props.navigation.navigate('xxxxx', { a: 1 })} />
-          <Pressable testID={`${name}-self`} onPress={() => this.props.navigation.navigate(name, { again: true })} />
+          <Pressable
+            testID={`${name}-unknown`}
+            onPress={() => this.props.navigation.navigate('xxxxx', { a: 1 })}
+          />
+          <Pressable
+            testID={`${name}-self`}
+            onPress={() => this.props.navigation.navigate(name, { again: true })}
+          />
         </View>
       );
     }
@@ -33,7 +39,11 @@ const B = makeScreen('Dashboard', 'InitState', { picked: 'x' });
 function renderStack() {
   return render(
     <Root>
-      <AppStack table={{ InitState: A, Dashboard: B }} initialParams={{ keep: 1 }} initialRouteName="InitState" />
+      <AppStack
+        table={{ InitState: A, Dashboard: B }}
+        initialParams={{ keep: 1 }}
+        initialRouteName="InitState"
+      />
     </Root>,
   );
 }

@@ -1,0 +1,30 @@
+import { startStub, type Stub } from '../stub/server';
+
+/** Starts this worker's stand-in hospital for the tests of one file; stops it after them. */
+export function useStub(): { current: Stub } {
+  const holder = {} as { current: Stub };
+  beforeAll(async () => {
+    holder.current = await startStub({ port: Number(process.env.KVR_TEST_STUB_PORT), quiet: true });
+  });
+  beforeEach(async () => {
+    await fetch(`${holder.current.url}/__stub/reset`, { method: 'POST' });
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  return holder;
+}
+
+/** Puts a fault on an operation of the stand-in. */
+export async function fault(
+  stub: Stub,
+  operation: string,
+  kind: string,
+  extra: Record<string, unknown> = {},
+) {
+  await fetch(`${stub.url}/__stub/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, kind, ...extra }),
+  });
+}

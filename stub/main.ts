@@ -1,0 +1,11 @@
+import { resolve } from 'node:path';
+import { startStub } from './server';
+
+// `npm start` and the browser tests run the stand-in hospital through this entry.
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const distDir = resolve(process.env.DIST_DIR ?? resolve(__dirname, '..', 'dist'));
+
+startStub({ port, host, distDir }).then((stub) => {
+  console.log(`Stand-in hospital and web app at ${stub.url}/`);
+});

@@ -1,0 +1,243 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { refusal } from './envelopes';
+import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { operations } from './operations';
+import {
+  addPushClient,
+  issueToken,
+  pushClientCount,
+  resetPush,
+  sendPush,
+  subscribeTopic,
+  subscribedTopics,
+  takeInitial,
+  type PushSend,
+} from './push';
+import { resetState } from './state';
+import { isReply, type Operation, type StubRequest } from './types';
+
+// The stand-in hospital: the services' operations over demo data, the web build on the same
+// origin, and test controls under /__stub/.
+
+export type ReceivedRequest = {
+  path: string;
+  operation: string;
+  method: string;
+  fields: Array<[string, string]>;
+};
+
+const BASES = [...new Set(operations.map((op) => op.base))].sort((a, b) => b.length - a.length);
+const byPath = new Map(operations.map((op) => [`${op.base}${op.name}`, op]));
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS, DELETE',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function sendHtml(res: ServerResponse, status: number, title: string) {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(
+    `<!DOCTYPE html><html><head><title>${status} ${title}</title></head><body><h1>${title}</h1></body></html>`,
+  );
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function readFields(req: IncomingMessage, url: URL): Promise<Array<[string, string]>> {
+  const fields: Array<[string, string]> = [...url.searchParams.entries()];
+  if (req.method !== 'POST') return fields;
+  const body = await readBody(req);
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
+    // Node's own multipart parser (undici); typed loosely since the app's DOM and React Native
+    // typings of FormData differ from Node's.
+    const response = new Response(new Uint8Array(body), { headers: { 'content-type': type } });
+    const form = (await response.formData()) as unknown as Iterable<[string, string | File]>;
+    for (const [name, value] of form) {
+      fields.push([name, typeof value === 'string' ? value : `[file ${value.name} ${value.type}]`]);
+    }
+  } else if (type.startsWith('application/json') && body.length > 0) {
+    const json = JSON.parse(body.toString('utf8')) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(json)) fields.push([name, String(value)]);
+  }
+  return fields;
+}
+
+function stubRequest(method: string, fields: Array<[string, string]>): StubRequest {
+  return {
+    method,
+    fields,
+    get: (name) => {
+      for (let i = fields.length - 1; i >= 0; i--) if (fields[i][0] === name) return fields[i][1];
+      return undefined;
+    },
+    has: (name) => fields.some(([n]) => n === name),
+  };
+}
+
+export type StubOptions = { port?: number; host?: string; distDir?: string; quiet?: boolean };
+
+export type Stub = {
+  server: Server;
+  url: string;
+  received: ReceivedRequest[];
+  close(): Promise<void>;
+};
+
+export async function startStub(options: StubOptions = {}): Promise<Stub> {
+  const received: ReceivedRequest[] = [];
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const publicDir = resolve(__dirname, 'public');
+
+  function reset() {
+    resetState();
+    resetPush();
+    clearFaults();
+    received.length = 0;
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const path = url.pathname.replace(/^\/__stub/, '');
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const json = body.length ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {};
+    if (path === '/reset') {
+      reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/fault' && req.method === 'POST') {
+      setFault(String(json.operation), json as unknown as Fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/fault' && req.method === 'DELETE') {
+      clearFaults();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/requests') {
+      if (req.method === 'DELETE') received.length = 0;
+      return sendJson(res, 200, received);
+    }
+    if (path === '/push' && req.method === 'POST') {
+      sendPush(json as PushSend);
+      return sendJson(res, 200, { ok: true, clients: pushClientCount() });
+    }
+    if (path === '/push/events') return addPushClient(res);
+    if (path === '/push/token') return sendJson(res, 200, { token: issueToken() });
+    if (path === '/push/topic') {
+      subscribeTopic(url.searchParams.get('topic') ?? '');
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/push/initial') return sendJson(res, 200, takeInitial());
+    if (path === '/push/state')
+      return sendJson(res, 200, { clients: pushClientCount(), topics: subscribedTopics() });
+    return sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  async function operation(req: IncomingMessage, res: ServerResponse, url: URL, op: Operation) {
+    const fields = await readFields(req, url);
+    received.push({ path: url.pathname, operation: op.name, method: req.method ?? 'GET', fields });
+    const fault = takeFault(op.name);
+    if (fault?.kind === 'noreply') {
+      req.socket.destroy();
+      return;
+    }
+    // unref: a slow reply must not keep a test process alive after the stand-in closed.
+    if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 35000).unref());
+    if (res.destroyed) return;
+    if (fault?.kind === 'html') return sendHtml(res, 502, 'Bad Gateway');
+    if (fault?.kind === 'refuse')
+      return sendJson(res, 200, refusal(op.envelope, fault.message ?? 'Permintaan ditolak'));
+    const request = stubRequest(req.method ?? 'GET', fields);
+    const missing = (op.required ?? []).filter((name) => !request.get(name));
+    if (missing.length > 0) return sendJson(res, 200, refusal(op.envelope, 'Parameter tidak lengkap'));
+    const result = op.handle(request);
+    const reply = isReply(result) ? result : { status: 200, body: result };
+    sendJson(res, fault?.kind === 'http500' ? 500 : (reply.status ?? 200), reply.body);
+  }
+
+  function serveFile(res: ServerResponse, file: string) {
+    res.writeHead(200, { ...CORS, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  function inside(dir: string, urlPath: string): string | undefined {
+    const file = normalize(join(dir, decodeURIComponent(urlPath)));
+    if (file !== dir && !file.startsWith(dir + sep)) return undefined;
+    return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  }
+
+  function staticFile(res: ServerResponse, url: URL) {
+    const pub = inside(publicDir, url.pathname);
+    if (pub) return serveFile(res, pub);
+    if (distDir) {
+      const file = inside(distDir, url.pathname === '/' ? '/index.html' : url.pathname);
+      if (file) return serveFile(res, file);
+      const index = join(distDir, 'index.html');
+      if (!extname(url.pathname) && existsSync(index)) return serveFile(res, index);
+    }
+    return sendHtml(res, 404, 'Not Found');
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stub');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const handle = async () => {
+      if (url.pathname.startsWith('/__stub/')) return control(req, res, url);
+      const base = BASES.find((b) => url.pathname.startsWith(b));
+      if (base) {
+        const op = byPath.get(url.pathname);
+        return op ? operation(req, res, url, op) : sendHtml(res, 404, 'Not Found');
+      }
+      return staticFile(res, url);
+    };
+    handle().catch((error: unknown) => {
+      if (!options.quiet) console.error('stub error', error);
+      if (!res.headersSent) sendHtml(res, 500, 'Internal Server Error');
+    });
+  });
+
+  reset();
+  await new Promise<void>((resolveListen) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
+  );
+  const address = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://${address.address}:${address.port}`,
+    received,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

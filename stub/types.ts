@@ -1,0 +1,44 @@
+// The stand-in hospital's model of an operation: which service it belongs to, how it is called,
+// and how it answers over the demo state.
+
+export type ServiceBase =
+  | '/restsirs/rawatjalanonline/'
+  | '/kvrcare/wsandroidrest/'
+  | '/kvrcareweb/genpass/'
+  | '/kvrcare/wsandroid/'
+  | '/kvrcareweb/pendaftaran/'
+  | '/kvrcareweb_dev/pendaftaran/';
+
+/** The envelope family of a reply, which decides what a refusal looks like. */
+export type Envelope =
+  'rest' | 'upper' | 'lower' | 'kode' | 'ket' | 'bareList' | 'namedList' | 'article' | 'nested';
+
+export type StubRequest = {
+  method: string;
+  /** Form fields (POST) or query parameters (GET), in the order they arrived. */
+  fields: Array<[string, string]>;
+  /** Last value of each field by name. */
+  get(name: string): string | undefined;
+  has(name: string): boolean;
+};
+
+export type Reply = { status?: number; body: unknown };
+
+export type Operation = {
+  base: ServiceBase;
+  name: string;
+  method: 'GET' | 'POST';
+  envelope: Envelope;
+  /** Fields without which the service refuses the request. */
+  required?: string[];
+  handle(request: StubRequest): unknown | Reply;
+};
+
+export function isReply(value: unknown): value is Reply {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'body' in value &&
+    Object.keys(value).every((k) => k === 'body' || k === 'status')
+  );
+}
