@@ -1,4 +1,7 @@
 /** Unit and screen tests. Platform layers resolve to the fakes in src/platform/testing. */
+// The hospital's time zone, so that local-date rules are tested as the patients meet them.
+process.env.TZ = 'Asia/Jakarta';
+
 module.exports = {
   preset: 'jest-expo/ios',
   testEnvironment: '<rootDir>/jest/environment.js',

@@ -47,7 +47,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx stub/main.ts',
     url: `http://127.0.0.1:${E2E_PORT}/__stub/push/state`,
-    env: { PORT: String(E2E_PORT), DIST_DIR: 'dist-e2e' },
+    env: { PORT: String(E2E_PORT), DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e' },
     reuseExistingServer: false,
     timeout: 60000,
   },

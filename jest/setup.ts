@@ -2,9 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Each test worker talks to its own in-process stand-in hospital (jest/stub.ts) on its own port;
-// the app's main server setting points there.
-const stubPort = 18100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Each test worker talks to its own in-process stand-in hospital (jest/stub.ts) on its own port
+// (from the worker's pid, so that parallel runs do not meet); the main server setting points there.
+const stubPort = 20000 + (process.pid % 20000);
 process.env.KVR_TEST_STUB_PORT = String(stubPort);
 
 jest.mock('expo-constants', () => {

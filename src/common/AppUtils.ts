@@ -3,3 +3,15 @@ export { Peringatan, Info, Exception, CustomAlert } from './alerts';
 export * from './colors';
 export { getDefaultPIN } from './defaultPin';
 export { sendMessageNotification } from './messageNotice';
+export {
+  DateFormat,
+  DateDiff,
+  isValidDate,
+  validBackDate,
+  getToday,
+  getNextWeek,
+  getNameDay,
+  getNameDayFull,
+  GreetingText,
+} from './dates';
+export { currencyFormat, validatePhone } from './numbers';
