@@ -89,10 +89,11 @@ async function readFields(req: IncomingMessage, url: URL): Promise<Array<[string
   return fields;
 }
 
-function stubRequest(method: string, fields: Array<[string, string]>): StubRequest {
+function stubRequest(method: string, fields: Array<[string, string]>, origin: string): StubRequest {
   return {
     method,
     fields,
+    origin,
     get: (name) => {
       for (let i = fields.length - 1; i >= 0; i--) if (fields[i][0] === name) return fields[i][1];
       return undefined;
@@ -172,7 +173,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (fault?.kind === 'html') return sendHtml(res, 502, 'Bad Gateway');
     if (fault?.kind === 'refuse')
       return sendJson(res, 200, refusal(op.envelope, fault.message ?? 'Permintaan ditolak'));
-    const request = stubRequest(req.method ?? 'GET', fields);
+    const request = stubRequest(req.method ?? 'GET', fields, `http://${req.headers.host ?? '127.0.0.1'}`);
     const missing = (op.required ?? []).filter((name) => !request.get(name));
     if (missing.length > 0) return sendJson(res, 200, refusal(op.envelope, 'Parameter tidak lengkap'));
     const result = op.handle(request);

@@ -20,6 +20,8 @@ export type StubRequest = {
   /** Last value of each field by name. */
   get(name: string): string | undefined;
   has(name: string): boolean;
+  /** The origin the app reached the stand-in on, for the picture addresses in replies. */
+  origin: string;
 };
 
 export type Reply = { status?: number; body: unknown };

@@ -4,7 +4,8 @@
 export type LogLevel = 'info' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
-const SECRET_NAME = /pass|pin|otp|secret|key|foto|photo|image|gambar|base64/i;
+// By field name; photo data is also caught by its value (a data URI or a long base-64 text).
+const SECRET_NAME = /pass|pin|otp|secret|key|base64/i;
 const REDACTED = '[redacted]';
 
 let sink: LogSink = (level, line) => {

@@ -16,3 +16,13 @@ export function param<T>(props: WithRoute, key: string, fallback: T): T {
   const value = params?.[key];
   return value === undefined ? fallback : (value as T);
 }
+
+type Navigates = { navigate: (...args: never[]) => void };
+
+/**
+ * Navigates to a route whose name comes from data (a server card, a `Screen` parameter). The
+ * navigator's rule does nothing for a name it does not hold.
+ */
+export function navigateTo(navigation: Navigates, name: string, params?: Record<string, unknown>) {
+  (navigation.navigate as unknown as (name: string, params?: Record<string, unknown>) => void)(name, params);
+}

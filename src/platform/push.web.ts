@@ -27,6 +27,7 @@ const listeners = {
 };
 
 let source: EventSource | undefined;
+let initialNotification: Promise<OpenedNotification | null> | undefined;
 
 function connect() {
   if (source || typeof EventSource === 'undefined') return;
@@ -88,10 +89,12 @@ export const push: PushService = {
   onNotificationOpened: (listener) => listen(listeners.opened, listener),
   onMessage: (listener) => listen(listeners.message, listener),
 
-  async getInitialNotification() {
-    const response = await fetch(`${origin()}/__stub/push/initial`);
-    const reply = (await response.json()) as { notification?: PushNotification | null };
-    return reply.notification ? { notification: reply.notification } : null;
+  // Asked once per page load: like a phone, every later question gets the same answer.
+  getInitialNotification() {
+    initialNotification ??= fetch(`${origin()}/__stub/push/initial`)
+      .then((response) => response.json() as Promise<{ notification?: PushNotification | null }>)
+      .then((reply) => (reply.notification ? { notification: reply.notification } : null));
+    return initialNotification;
   },
 
   async createChannel() {},

@@ -39,7 +39,7 @@ export function AppStack({ table, initialRouteName, initialParams }: StackProps)
         <Stack.Screen
           key={name}
           name={name}
-          component={table[name]!}
+          component={table[name] as React.ComponentType<object>}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />
       ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAlert } from '../common/AppUtils';
+import { loadAppFonts } from '../common/fonts';
 import { log } from '../common/log';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -11,9 +12,11 @@ import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotifica
 export const FCM_TOKEN_KEY = 'fcmToken';
 
 type Props = { children?: React.ReactNode };
+type State = { fontsReady: boolean };
 
 /** The root of the app: push messaging set-up around the navigator. */
-export default class AppRoot extends React.Component<Props> {
+export default class AppRoot extends React.Component<Props, State> {
+  state: State = { fontsReady: false };
   private removers: Unsubscribe[] = [];
   private mounted = false;
   firebaseRegion: () => Promise<void>;
@@ -37,6 +40,10 @@ export default class AppRoot extends React.Component<Props> {
     void this.firebaseRegion();
     void this.checkPermission();
     void this.createNotificationListeners();
+    // The first screen waits for the app's font faces (a failed load falls back to the system's).
+    void loadAppFonts().then(() => {
+      if (this.mounted) this.setState({ fontsReady: true });
+    });
   }
 
   componentWillUnmount() {
@@ -113,7 +120,7 @@ export default class AppRoot extends React.Component<Props> {
   render() {
     return (
       <View style={styles.root}>
-        <Root>{this.props.children}</Root>
+        {this.state.fontsReady ? <Root>{this.props.children}</Root> : null}
         <DialogHost />
       </View>
     );

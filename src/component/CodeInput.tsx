@@ -1,0 +1,98 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+type Props = {
+  /** The entry so far; the screen owns it and clears it by passing an empty text. */
+  value: string;
+  onChangeText: (code: string) => void;
+  cellCount?: number;
+  cellSize?: number;
+  /** Shows each typed character as a dot. */
+  masked?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+/**
+ * A code entry of a fixed number of cells. One invisible text field takes the typing, so the
+ * system keyboard, paste and autofill work as usual; the cells only draw what it holds.
+ */
+export default class CodeInput extends React.PureComponent<Props> {
+  private input: TextInput | null = null;
+
+  focus = () => this.input?.focus();
+
+  handleChange = (text: string) => {
+    const count = this.props.cellCount ?? 6;
+    this.props.onChangeText(text.replace(/\s/g, '').slice(0, count));
+  };
+
+  render() {
+    const {
+      value,
+      cellCount = 6,
+      cellSize = 36,
+      masked = false,
+      keyboardType = 'number-pad',
+      autoFocus = true,
+    } = this.props;
+    const cells = Array.from({ length: cellCount }, (_, i) => value.charAt(i));
+    return (
+      <Pressable onPress={this.focus} style={styles.row} accessible={false}>
+        {cells.map((char, i) => (
+          <View
+            key={i}
+            style={[
+              styles.cell,
+              { width: cellSize, height: cellSize },
+              i === value.length && styles.cellActive,
+            ]}
+          >
+            <Text style={[styles.char, { fontSize: cellSize * 0.5 }]}>
+              {char ? (masked ? '●' : char) : ''}
+            </Text>
+          </View>
+        ))}
+        <TextInput
+          ref={(input) => {
+            this.input = input;
+          }}
+          testID={this.props.testID ?? 'code-input'}
+          value={value}
+          onChangeText={this.handleChange}
+          maxLength={cellCount}
+          keyboardType={keyboardType}
+          autoFocus={autoFocus}
+          secureTextEntry={false}
+          caretHidden
+          autoComplete="off"
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
+  cell: {
+    marginHorizontal: 4,
+    borderBottomWidth: 1.5,
+    borderColor: '#c6ced0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: '#3443A0' },
+  char: { color: '#3a3a3a' },
+  // Covers the cells so a tap anywhere focuses it, but draws nothing of its own.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+});

@@ -1,0 +1,43 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { wp } from '../common/layout';
+
+export type MenuRowProps = { title?: string };
+
+/** One line of a menu list; a screen that wants it pressable wraps it itself. */
+export default function MenuRow({ title }: MenuRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleCell}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View testID="menu-row-chevron" style={styles.chevronCell}>
+        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: wp(0.95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: wp(0.035),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F6F6F6',
+  },
+  titleCell: {
+    width: wp(0.83),
+  },
+  title: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 17,
+    color: '#0f0f51',
+  },
+  chevronCell: {
+    flex: 1,
+    alignItems: 'flex-end',
+  },
+});

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { photoSource } from './doctorPhoto';
+
+export type PhotoItemCardProps = { KeyImage?: string; KeyKata?: string; KeySPC?: string };
+
+/** A small picture with two lines of text, for the hospital's lists of doctors and polis. */
+export default function PhotoItemCard({ KeyImage, KeyKata, KeySPC }: PhotoItemCardProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.pictureCell}>
+        <Image testID="photo-item-picture" source={photoSource(KeyImage)} style={styles.picture} />
+      </View>
+      <View style={styles.textCell}>
+        <Text testID="photo-item-first" style={styles.text}>{` ${KeyKata ?? ''}`}</Text>
+        <Text testID="photo-item-second" style={styles.text}>{` ${KeySPC ?? ''} `}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  pictureCell: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  picture: {
+    width: 50,
+    height: 50,
+    borderRadius: 20,
+  },
+  textCell: {
+    flex: 4,
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: 'Montserrat-LightItalic',
+    fontSize: 14,
+    color: '#4b4b7d',
+  },
+});

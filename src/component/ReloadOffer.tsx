@@ -1,0 +1,21 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { _7thColor } from '../common/colors';
+
+type Props = { onReload: () => void; iconSize: number; testID?: string };
+
+/** The "reload" panel that stands in for a block whose request failed. */
+export default function ReloadOffer({ onReload, iconSize, testID }: Props) {
+  return (
+    <Pressable style={styles.panel} onPress={onReload} testID={testID} accessibilityRole="button">
+      <MaterialIcons name="refresh" size={iconSize} color={_7thColor} />
+      <Text style={styles.text}>reload</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  text: { color: _7thColor, fontSize: 14 },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _1stColor } from '../../common/colors';
+import BottomPopup from './BottomPopup';
+
+type Props = { visible: boolean; namaObat: string; jamObat: string; signaObat: string; onClose: () => void };
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The medicine reminder from a launching notification. */
+export default function MedicinePopup({ visible, namaObat, jamObat, signaObat, onClose }: Props) {
+  return (
+    <BottomPopup visible={visible} onClose={onClose} testID="medicine-popup">
+      <Text style={styles.title}>Jadwal Minum Obat</Text>
+      <Line label="Nama Obat" value={namaObat} />
+      <Line label="Jam" value={jamObat} />
+      <Line label="Signa" value={signaObat} />
+      <Pressable style={styles.close} onPress={onClose} testID="medicine-close">
+        <Text style={styles.closeText}>CLOSE</Text>
+      </Pressable>
+    </BottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: _1stColor, textAlign: 'center', marginBottom: 12 },
+  line: { marginBottom: 8 },
+  label: { fontSize: 12, color: '#848484' },
+  value: { fontSize: 15, color: '#212121' },
+  close: { marginTop: 8, alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  closeText: { color: _1stColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,68 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { codeEquals, textOf } from '../../common/envelope';
+
+export type LayananMenuItem = {
+  kode_layanan?: string;
+  nama_layanan?: string;
+  keterangan?: string;
+  icon?: string;
+  request?: string;
+  status_hc?: string | number;
+  is_login?: string | number;
+};
+
+type Props = { item: LayananMenuItem; onPress: (request: string) => void };
+
+/** One card of the server-driven home menu; status_hc 1 lays it on a gradient frame. */
+export default class MenuCard extends React.PureComponent<Props> {
+  handlePress = () => this.props.onPress(textOf(this.props.item.request));
+
+  render() {
+    const { item } = this.props;
+    const card = (
+      <Pressable style={styles.card} onPress={this.handlePress} testID={`menu-card-${textOf(item.request)}`}>
+        {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : <View style={styles.icon} />}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{textOf(item.nama_layanan)}</Text>
+          <Text style={styles.description}>{textOf(item.keterangan)}</Text>
+        </View>
+      </Pressable>
+    );
+    if (!codeEquals(item.status_hc, 1)) return <View style={styles.plain}>{card}</View>;
+    return (
+      <LinearGradient
+        colors={['#36489e', '#36489e', '#90c543']}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+        testID={`menu-gradient-${textOf(item.request)}`}
+      >
+        {card}
+      </LinearGradient>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  plain: {
+    marginHorizontal: 12,
+    marginVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#e3e6ef',
+  },
+  gradient: { marginHorizontal: 12, marginVertical: 5, borderRadius: 14, padding: 3 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 10,
+  },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#f0f2f8' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#0f0f51' },
+  description: { fontSize: 12, color: '#4b4b7d', marginTop: 2 },
+});

@@ -1,0 +1,43 @@
+import type { RouteName } from '../common/routes';
+
+// What each request key of the home screen's menus does. Keys are matched exactly; any other
+// key, or none, does nothing.
+
+export type RequestAction =
+  | { kind: 'navigate'; route: RouteName; params?: Record<string, unknown> }
+  | { kind: 'queueQuestion' }
+  | { kind: 'openStore' }
+  | { kind: 'openPromo' }
+  | { kind: 'none' };
+
+const NAVIGATIONS: Record<string, { route: RouteName; params?: Record<string, unknown> }> = {
+  PendaftaranRJOnline: { route: 'pilihKlinik', params: { slotTele: 0 } },
+  RegBookBPJS: { route: 'PendaftaranRJOnlineformKlinik' },
+  getCancel: { route: 'InpatientCancelationForm' },
+  getJadwal: { route: 'JadwalDokterHarian' },
+  PendaftaranRJOnlineView: { route: 'PendaftaranRJOnlineView' },
+  MainMenu: { route: 'MainMenu', params: { Screen: 'Dashboard' } },
+  LoginPage: { route: 'RegisterPage2' },
+  Tes123: { route: 'pilihKlinik' },
+  estimasiBiaya: { route: 'EstimasiBiaya' },
+  jadwalKontrol: { route: 'JadwalKontrol' },
+  trackingObat: { route: 'TrackingObat' },
+  rujukanRs: { route: 'rujukanRS' },
+  other: { route: 'PendaftaranLink' },
+  homecare: { route: 'ListKlinikHomecare', params: { screen: 'ListKlinikHomecare' } },
+  telemedicine: { route: 'PilihDokterChatting', params: { screen: 'PilihDokterChatting' } },
+};
+
+export function requestAction(
+  key: unknown,
+  isLogedOn: boolean,
+  platform: 'android' | 'ios' | 'web',
+): RequestAction {
+  if (typeof key !== 'string') return { kind: 'none' };
+  if (key === 'getQueue')
+    return isLogedOn ? { kind: 'queueQuestion' } : { kind: 'navigate', route: 'CheckQueue' };
+  if (key === 'rating') return platform === 'android' ? { kind: 'openStore' } : { kind: 'none' };
+  if (key === 'linkPromo') return { kind: 'openPromo' };
+  const navigation = Object.prototype.hasOwnProperty.call(NAVIGATIONS, key) ? NAVIGATIONS[key] : undefined;
+  return navigation ? { kind: 'navigate', ...navigation } : { kind: 'none' };
+}

@@ -1,0 +1,37 @@
+import { restOk } from '../envelopes';
+import { patientByPeserta } from '../hospital';
+import type { Operation } from '../types';
+
+const PROFILE_FIELDS = [
+  'no_peserta',
+  'kode',
+  'rm',
+  'nama',
+  'tgl',
+  'alamat',
+  'debitur',
+  'email',
+  'no_hp',
+  'nokartu',
+  'no_id',
+  'foto_path',
+  'statuspasien',
+];
+
+export const profileOperations: Operation[] = [
+  {
+    base: '/restsirs/rawatjalanonline/',
+    name: 'cariNoPeserta',
+    method: 'POST',
+    envelope: 'rest',
+    required: ['no_peserta'],
+    handle: (request) => {
+      const patient = patientByPeserta(request.get('no_peserta'));
+      if (!patient)
+        return { status: { kdresponse: '201', messages: 'Data pasien tidak ditemukan' }, data: null };
+      const data = Object.fromEntries(PROFILE_FIELDS.map((f) => [f, patient[f] ?? '']));
+      if (patient.foto_path) data.foto_path = `${request.origin}${patient.foto_path}`;
+      return restOk(data);
+    },
+  },
+];
