@@ -8,7 +8,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {
-    '^(\\.{1,2}/)+(.*/)?platform/(alert|push|DialogHost|backHandler|datePicker|protectedStore|biometrics|deviceInfo|urlOpener)$': '<rootDir>/src/platform/testing/$3.fake',
+    '^(\\.{1,2}/)+(.*/)?platform/(alert|push|DialogHost|backHandler|datePicker|protectedStore|biometrics|deviceInfo|urlOpener|imagePicker|webView)$':
+      '<rootDir>/src/platform/testing/$3.fake',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 15000,

@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { RouteName } from '../src/common/routes';
+import { DialogHost } from '../src/platform/DialogHost';
+import { AppStack, Root } from '../src/shell/AppNavigator';
+import { routeTable, type RouteTable } from '../src/shell/routeTable';
+
+type ProbeProps = { route: { name: string; params?: object } };
+
+/** A stand-in for a route whose screen is not under test: it shows its name and parameters. */
+export function probeScreen(name: string) {
+  return class Probe extends React.Component<ProbeProps> {
+    render() {
+      return (
+        <View>
+          <Text testID={`probe-${name}`}>{JSON.stringify(this.props.route.params ?? {})}</Text>
+        </View>
+      );
+    }
+  };
+}
+
+export type RenderScreenOptions = {
+  /** Routes to stand in with probes (they replace real screens of the same name). */
+  probes?: RouteName[];
+  /** Further screens, e.g. test doubles of the screen below. */
+  table?: RouteTable;
+};
+
+/** Renders the app's navigator opened on one route, with the dialog host, as the app does. */
+export function renderScreen(
+  route: RouteName,
+  params?: Record<string, unknown>,
+  options: RenderScreenOptions = {},
+) {
+  const probes = Object.fromEntries((options.probes ?? []).map((name) => [name, probeScreen(name)]));
+  const table = { ...routeTable, ...probes, ...options.table } as RouteTable;
+  return render(
+    <View style={{ flex: 1 }}>
+      <Root>
+        <AppStack table={table} initialRouteName={route} initialParams={params} />
+      </Root>
+      <DialogHost />
+    </View>,
+  );
+}
+
+/** The parameters a probe screen was opened with. */
+export function probeParams(text: string | null | undefined): Record<string, unknown> {
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
