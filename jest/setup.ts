@@ -1,6 +1,7 @@
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('./asyncStorage').default,
+}));
 
 // Each test worker talks to its own in-process stand-in hospital (jest/stub.ts) on its own port
 // (from the worker's pid, so that parallel runs do not meet); the main server setting points there.
