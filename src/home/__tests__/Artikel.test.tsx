@@ -19,7 +19,7 @@ test('the list shows every article with the title cut to 40 and the summary to 8
   expect(screen.getByTestId('article-row-102')).toHaveTextContent(
     `${title.slice(0, 40)}..${slug.slice(0, 80)}..`,
     {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     },
   );
   expect(screen.getByTestId('article-row-104')).toHaveTextContent(
