@@ -193,7 +193,8 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
   }
 
   function staticFile(res: ServerResponse, url: URL) {
-    const pub = inside(publicDir, url.pathname);
+    // A folder of stub/public is served by its index.html (the vaccine page at /layanan).
+    const pub = inside(publicDir, url.pathname) ?? inside(publicDir, join(url.pathname, 'index.html'));
     if (pub) return serveFile(res, pub);
     if (distDir) {
       const file = inside(distDir, url.pathname === '/' ? '/index.html' : url.pathname);

@@ -17,4 +17,23 @@ module.exports = {
   STORE_APP_ID: 'com.kvr.patient',
   // Map service key handed to the map relays.
   MAP_KEY: 'demo-map-key',
+  // Company that runs the hospital group, as the information page shows it.
+  COMPANY_NAME: 'PT KVR Kartanaga Medika',
+  // Its street address with house number and district.
+  COMPANY_ADDRESS: 'Jl. Merdeka Raya No. 45, Kartanaga Tengah',
+  // Its city with the postal code.
+  COMPANY_CITY: 'Kartanaga 40115',
+  // Its telephone and fax numbers.
+  COMPANY_PHONE: '(022) 555-0100',
+  COMPANY_FAX: '(022) 555-0101',
+  // The hospital's web site: a host name without scheme.
+  COMPANY_WEBSITE: 'www.kvr-kartanaga.example',
+  // Year of the rights notice.
+  COMPANY_RIGHTS_YEAR: '2019',
+  // The two lines fixed above the information page's tab bar; empty draws blank lines.
+  INFO_FOOTER_LINE_1: '',
+  INFO_FOOTER_LINE_2: '',
+  // Customer care named in the PIN-change notice: three telephone numbers and a WhatsApp number.
+  CARE_PHONES: '(022) 555-0110, (022) 555-0111, (022) 555-0112',
+  CARE_WHATSAPP: '0811-5550-110',
 };

@@ -1,5 +1,5 @@
 import { restOk } from '../envelopes';
-import { patientByPeserta } from '../hospital';
+import { patientByPeserta, pictureUrl } from '../hospital';
 import type { Operation } from '../types';
 
 const PROFILE_FIELDS = [
@@ -30,7 +30,7 @@ export const profileOperations: Operation[] = [
       if (!patient)
         return { status: { kdresponse: '201', messages: 'Data pasien tidak ditemukan' }, data: null };
       const data = Object.fromEntries(PROFILE_FIELDS.map((f) => [f, patient[f] ?? '']));
-      if (patient.foto_path) data.foto_path = `${request.origin}${patient.foto_path}`;
+      if (patient.foto_path) data.foto_path = pictureUrl(request.origin, patient.foto_path);
       return restOk(data);
     },
   },

@@ -62,7 +62,10 @@ test('a sensor answer after the PIN screen was left does not bring the lock back
       <Text>pin</Text>
     </Pressable>
   );
-  renderScreen('InitState', undefined, { probes: ['Dashboard'], table: { PinCodePopup: UnlockingPin as never } });
+  renderScreen('InitState', undefined, {
+    probes: ['Dashboard'],
+    table: { PinCodePopup: UnlockingPin as never },
+  });
   await act(async () => fireEvent.press(await screen.findByTestId('unlock')));
   await screen.findByTestId('probe-Dashboard');
   await act(async () => biometricsFake.answerAvailability());

@@ -56,7 +56,11 @@ test.each([
     expect(await nextDialog()).toMatchObject({ title: 'Peringatan', message: 'Pin tidak sesuai' });
     expect(screen.getByTestId('pin-input').props.value).toBe('');
   } else {
-    expect(await nextDialog()).toMatchObject({ title: 'Peringatan', message: 'Ganti PIN default sekarang juga ?', cancelable: false });
+    expect(await nextDialog()).toMatchObject({
+      title: 'Peringatan',
+      message: 'Ganti PIN default sekarang juga ?',
+      cancelable: false,
+    });
   }
 });
 
@@ -74,7 +78,9 @@ test('"iya" on the default-PIN prompt opens the account page without refreshing 
   await type('123456');
   await nextDialog();
   await act(async () => dialogQueue.press('iya'));
-  expect(probeParams((await screen.findByTestId('probe-LoginPage')).props.children)).toEqual({ isupdated: false });
+  expect(probeParams((await screen.findByTestId('probe-LoginPage')).props.children)).toEqual({
+    isupdated: false,
+  });
   expect(stub.current.received.map((r) => r.operation)).not.toContain('cariNoPeserta');
 });
 
@@ -107,14 +113,19 @@ test('"nanti saja" refreshes the profile: keys 2 to 14 are rewritten, the user n
   });
 });
 
-test.each([['refuse'], ['html']])('a %s on the profile refresh opens Dashboard and keeps the stored session', async (kind) => {
-  protectedStoreFake.seed('kvr_screen_PIN', '246810');
-  await fault(stub.current, 'cariNoPeserta', kind);
-  await openPinScreen();
-  await type('246810');
-  expect(probeParams((await screen.findByTestId('probe-Dashboard')).props.children)).toMatchObject({ isupdated: true });
-  expect(await AsyncStorage.getItem('kvr_norm')).toBe('old');
-});
+test.each([['refuse'], ['html']])(
+  'a %s on the profile refresh opens Dashboard and keeps the stored session',
+  async (kind) => {
+    protectedStoreFake.seed('kvr_screen_PIN', '246810');
+    await fault(stub.current, 'cariNoPeserta', kind);
+    await openPinScreen();
+    await type('246810');
+    expect(probeParams((await screen.findByTestId('probe-Dashboard')).props.children)).toMatchObject({
+      isupdated: true,
+    });
+    expect(await AsyncStorage.getItem('kvr_norm')).toBe('old');
+  },
+);
 
 test('with a Screen parameter the right PIN opens that route instead of refreshing', async () => {
   protectedStoreFake.seed('kvr_screen_PIN', '246810');

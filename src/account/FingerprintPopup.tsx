@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ExitAppConfirm } from '../common/exitAppConfirm';
+import { log } from '../common/log';
+import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { firstName, isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import HardwareBackGuard from '../component/HardwareBackGuard';
+import doctorPicture from '../component/img/login-doctor.png';
+import logo from '../component/img/kvr_logo.png';
+import ShakeText from '../component/ShakeText';
+import { biometrics, type AuthOutcome } from '../platform/biometrics';
+import { descriptionStyle, LockScreenStyles } from './LockScreenStyles';
+
+type Props = ScreenProps<'FingerprintPopup'>;
+
+type State = {
+  errorMessage: string | null;
+  isSupportedFingerprint: boolean;
+  noPeserta: string;
+  nama: string;
+  status_pasien: string;
+  fromScreen: string;
+  /** Counts the failed attempts; each one shakes the hint line. */
+  shakeKey: number;
+};
+
+const HINT = 'Scan your fingerprint on the\ndevice scanner to continue';
+const PROMPT = 'Scan your fingerprint on the device scanner to continue';
+
+/** Unlocks with the fingerprint sensor; falls back to the PIN screen. */
+export default class FingerprintPopup extends React.Component<Props, State> {
+  state: State = {
+    errorMessage: null,
+    isSupportedFingerprint: true,
+    noPeserta: '',
+    nama: '',
+    status_pasien: '',
+    fromScreen: '',
+    shakeKey: 0,
+  };
+  private mounted = false;
+  /** Set once the screen has sent the user on; a later sensor answer changes nothing. */
+  private left = false;
+
+  static getDerivedStateFromProps(props: Props): Partial<State> {
+    return { fromScreen: param(props, 'Screen', '') };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.checkState();
+    void this.authenticate();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    biometrics.release();
+  }
+
+  checkState = async () => {
+    try {
+      const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.statusPasien]);
+      if (!this.mounted || this.left) return;
+      if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
+        this.leave('Dashboard', { isupdated: true, doRefresh: true });
+        return;
+      }
+      this.setState({
+        noPeserta: session[SESSION_KEYS.noPeserta],
+        nama: session[SESSION_KEYS.nama],
+        status_pasien: session[SESSION_KEYS.statusPasien],
+      });
+    } catch (error) {
+      log.error('FingerprintPopup: the store could not be read', String(error));
+    }
+  };
+
+  private authenticate = async () => {
+    const outcome: AuthOutcome = await biometrics
+      .authenticate(PROMPT, this.handleAuthenticationAttempted)
+      .catch((error: unknown) => ({
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+      }));
+    if (!this.mounted || this.left) return;
+    if (outcome.ok) {
+      // The stored profile is used as it is: no profile request on this path.
+      this.leave('Dashboard', { isupdated: true, doRefresh: true });
+      return;
+    }
+    this.leave(this.state.fromScreen || 'PinCodePopup');
+    if (this.mounted) this.setState({ isSupportedFingerprint: false, errorMessage: outcome.message });
+  };
+
+  /** A finger that did not match: the sensor's message in red, shaken; the sensor keeps listening. */
+  handleAuthenticationAttempted = (message: string) => {
+    if (!this.mounted) return;
+    this.setState((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
+  };
+
+  private leave(route: string, params?: Record<string, unknown>) {
+    this.left = true;
+    navigateTo(this.props.navigation, route, params);
+  }
+
+  onBack = () => ExitAppConfirm();
+
+  render() {
+    const { isSupportedFingerprint, nama, errorMessage, shakeKey } = this.state;
+    return (
+      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
+        <View style={LockScreenStyles.whiteScreen} testID="fingerprint-screen">
+          {isSupportedFingerprint ? (
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={LockScreenStyles.contentContainer}>
+                <Image source={logo} style={styles.logo} resizeMode="contain" />
+                <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />
+                <Text style={LockScreenStyles.nameLine} testID="fingerprint-name">
+                  {firstName(nama)}
+                </Text>
+                <ShakeText
+                  shakeKey={shakeKey}
+                  style={descriptionStyle(!!errorMessage)}
+                  testID="fingerprint-hint"
+                >
+                  {errorMessage || HINT}
+                </ShakeText>
+                <View style={styles.sensorRow}>
+                  <View style={styles.circleCell}>
+                    <View style={LockScreenStyles.circleFinger}>
+                      <MaterialIcons name="fingerprint" size={40} color="#FFFFFF" />
+                    </View>
+                  </View>
+                  <Text style={LockScreenStyles.touch}>Touch Sensor</Text>
+                </View>
+                <Pressable
+                  style={styles.link}
+                  onPress={() => this.props.navigation.navigate('PinCodePopup')}
+                  testID="fingerprint-pin-link"
+                >
+                  <Text style={LockScreenStyles.buttonText}>Lanjutkan dengan pin</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+          ) : null}
+        </View>
+      </HardwareBackGuard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  logo: { width: 250, height: 70 },
+  doctor: { width: 250, height: 150, marginBottom: 8 },
+  sensorRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
+  circleCell: { width: '20%' },
+  link: { alignSelf: 'stretch', marginTop: 8 },
+});

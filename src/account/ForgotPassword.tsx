@@ -1,0 +1,173 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { _1stColor, _8thColor, Exception, Info, Peringatan } from '../common/AppUtils';
+import { type ScreenProps } from '../common/navigation';
+import { postForm } from '../common/request';
+import { BirthDatePickerField, FirstNameField, MedicalRecordField } from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { readLinkReply, readPatientSearch } from './accountReplies';
+
+type Props = ScreenProps<'ForgotPassword'>;
+type State = {
+  namaDepan: string;
+  norm: string;
+  tglLahir: string;
+  pasien_nama: string;
+  pasien_noPeserta: string;
+  pasien_email: string;
+  pasien_phone: string;
+  loading: boolean;
+};
+
+// Room kept below the focused field when the keyboard is up.
+const KEYBOARD_EXTRA_SCROLL = 20;
+
+/**
+ * Password reset: the patient's record is looked up and, once found, the reset link is asked
+ * for at once. The form goes to the service as typed; the service does the checking.
+ */
+export default class ForgotPassword extends React.Component<Props, State> {
+  state: State = {
+    namaDepan: '',
+    norm: '',
+    tglLahir: '',
+    pasien_nama: '',
+    pasien_noPeserta: '',
+    pasien_email: '',
+    pasien_phone: '',
+    loading: false,
+  };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  cariDataPasien = async () => {
+    this.setState({ loading: true });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cariDataPasien', {
+        nama: this.state.namaDepan,
+        norm: this.state.norm,
+        tgl_lahir: this.state.tglLahir,
+      });
+    } catch {
+      if (this.mounted) this.setState({ loading: false });
+      Exception('cariDataPasien@forgotPassword');
+      return;
+    }
+    if (!this.mounted) return;
+    const patient = readPatientSearch(reply);
+    if (!patient.found) {
+      this.setState({ loading: false });
+      Peringatan(patient.pesan);
+      return;
+    }
+    // A contact the record lacks goes to the service as empty text, like every other field here.
+    this.setState(
+      {
+        loading: false,
+        pasien_nama: patient.nama,
+        pasien_noPeserta: patient.no_peserta,
+        pasien_email: patient.email,
+        pasien_phone: patient.no_hp,
+      },
+      () => void this.submitButton(),
+    );
+  };
+
+  submitButton = async () => {
+    this.setState({ loading: true });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'kirimLinkReset', {
+        nama: this.state.pasien_nama,
+        norm: this.state.norm,
+        no_peserta: this.state.pasien_noPeserta,
+        tanggal_lahir: this.state.tglLahir,
+        no_handphone: this.state.pasien_phone,
+        email: this.state.pasien_email,
+      });
+    } catch {
+      if (this.mounted) this.setState({ loading: false });
+      Exception('submitButton@forgotPassword');
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    const { sent, pesan } = readLinkReply(reply);
+    if (sent) {
+      Info(pesan);
+      this.props.navigation.navigate('LoginPage');
+    } else {
+      Peringatan(pesan);
+    }
+  };
+
+  render() {
+    const { namaDepan, norm, tglLahir, loading } = this.state;
+    return (
+      <View style={styles.screen} testID="forgot-password">
+        <LoadingModal loading={loading} />
+        <PageHeader title="Lupa Password" onBack={() => this.props.navigation.goBack()} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.card}>
+            <View style={styles.captionBox}>
+              <Text style={styles.caption}>Cari Data Anda</Text>
+            </View>
+            <FirstNameField value={namaDepan} onChangeText={(text) => this.setState({ namaDepan: text })} />
+            <MedicalRecordField value={norm} onChangeText={(text) => this.setState({ norm: text })} />
+            <BirthDatePickerField
+              value={tglLahir}
+              onChangeText={(text) => this.setState({ tglLahir: text })}
+              hasIcon
+            />
+            <Pressable style={styles.button} onPress={() => void this.cariDataPasien()} testID="cari-button">
+              <Text style={styles.buttonText}>Cari</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
+  card: {
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E4E7EA',
+  },
+  captionBox: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: '#EEEEEE',
+    marginBottom: 6,
+  },
+  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: _8thColor },
+  button: {
+    marginTop: 16,
+    paddingVertical: 11,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: _1stColor,
+  },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,449 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { _1stColor, Exception, Peringatan } from '../common/AppUtils';
+import { asRecord, restOk, textOf, type Reply } from '../common/envelope';
+import { W, wp } from '../common/layout';
+import { log } from '../common/log';
+import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { postForm } from '../common/request';
+import { isLoggedIn, profileEntries, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
+import { colors } from '../common/Theme';
+import BottomTabBar from '../component/BottomTabBar';
+import doctorPicture from '../component/img/login-doctor.png';
+import logo from '../component/img/kvr_logo.png';
+import { PasswordRow, UserIdField } from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import MenuRow from '../component/MenuRow';
+import { showDialog } from '../platform/alert';
+import { deviceInfo } from '../platform/deviceInfo';
+import { push } from '../platform/push';
+import { dataMenu, LOGOUT_ENTRY, removeLogin, type MenuEntry } from './accountMenu';
+import { EMPTY_FIELDS_TEXT, loginOutcome, platformName, prefill, type PrefillState } from './login.rules';
+
+type Props = ScreenProps<'LoginPage'>;
+
+type State = PrefillState & {
+  loading: boolean;
+  isLogedOn: boolean;
+  noPeserta: string;
+  nama: string;
+  phone: string;
+  email: string;
+  usernameLogin: string;
+  norm: string;
+  tglLahir: string;
+  alamat: string;
+  no_id: string;
+  status_pasien: string;
+  foto: ImageSourcePropType | null;
+  appOS: string;
+  appVersion: string;
+};
+
+const PROFILE_ALERT_DELAY_MS = 212;
+const PROFILE_FAILED_TEXT = 'error : data tidak berhasil diunduh';
+
+const SESSION_READ = [
+  SESSION_KEYS.noPeserta,
+  SESSION_KEYS.username,
+  SESSION_KEYS.nama,
+  SESSION_KEYS.norm,
+  SESSION_KEYS.tglLahir,
+  SESSION_KEYS.email,
+  SESSION_KEYS.phone,
+  SESSION_KEYS.alamat,
+  SESSION_KEYS.fotoPath,
+  SESSION_KEYS.noId,
+  SESSION_KEYS.statusPasien,
+];
+
+function photoSource(path: unknown): ImageSourcePropType {
+  const address = textOf(path);
+  return address ? { uri: address } : doctorPicture;
+}
+
+/** The login form without a session, the account page with one. */
+export default class LoginPage extends React.Component<Props, State> {
+  state: State = {
+    username: '',
+    password: '',
+    prefillNoId: undefined,
+    prefillPassword: undefined,
+    loading: false,
+    isLogedOn: false,
+    noPeserta: '',
+    nama: '',
+    phone: '',
+    email: '',
+    usernameLogin: '',
+    norm: '',
+    tglLahir: '',
+    alamat: '',
+    no_id: '',
+    status_pasien: '0',
+    foto: null,
+    appOS: '',
+    appVersion: '',
+  };
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+
+  // A prefilled user id or password is copied when it arrives or changes, so it can be edited.
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
+    return prefill(
+      param<unknown>(props, 'no_id', undefined),
+      param<unknown>(props, 'password', undefined),
+      state,
+    );
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.setState({ appOS: platformName(deviceInfo.platform), appVersion: deviceInfo.appVersion });
+    // The first focus follows the mount, so the session is read once on opening.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.checkState());
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private update(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  checkState = async () => {
+    let session: Record<string, string>;
+    try {
+      session = await readKeys(SESSION_READ);
+    } catch (error) {
+      log.error('checkState@login: the store could not be read', String(error));
+      return;
+    }
+    const noPeserta = session[SESSION_KEYS.noPeserta];
+    const nama = session[SESSION_KEYS.nama];
+    if (!isLoggedIn(noPeserta, nama)) {
+      this.update({ noPeserta: '', usernameLogin: '', nama: '', isLogedOn: false });
+      return;
+    }
+    this.update({
+      noPeserta,
+      nama,
+      usernameLogin: session[SESSION_KEYS.username],
+      norm: session[SESSION_KEYS.norm],
+      tglLahir: session[SESSION_KEYS.tglLahir],
+      email: session[SESSION_KEYS.email],
+      phone: session[SESSION_KEYS.phone],
+      alamat: session[SESSION_KEYS.alamat],
+      no_id: session[SESSION_KEYS.noId],
+      status_pasien: session[SESSION_KEYS.statusPasien],
+      isLogedOn: true,
+    });
+    void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
+  };
+
+  /** The account photo always comes from the server, never from the stored address. */
+  cariNoPeserta = async (noPeserta: string, statusPasien: string) => {
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
+        no_peserta: noPeserta,
+        status_pasien: statusPasien,
+      });
+    } catch {
+      Exception('cariNoPeserta@login');
+      this.update({ loading: false });
+      return;
+    }
+    if (!this.mounted) return;
+    if (restOk(reply)) {
+      this.setState({ foto: photoSource(asRecord(asRecord(reply).data).foto_path) });
+    } else {
+      this.setState({ loading: false });
+      setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
+    }
+  };
+
+  submitButton = async () => {
+    const { username, password } = this.state;
+    this.setState({ loading: true });
+    if (!username || !password) {
+      this.setState({ loading: false });
+      Peringatan(EMPTY_FIELDS_TEXT);
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'login', { username, password });
+    } catch {
+      Exception('submitButton@login');
+      this.update({ loading: false });
+      return;
+    }
+    if (!this.mounted) return;
+    const outcome = loginOutcome(reply);
+    if (!outcome.ok) {
+      this.setState({ loading: false });
+      Peringatan(outcome.message);
+      return;
+    }
+    const { nopeserta, nama, statuspasien } = outcome.patient;
+    await this.completeLogin(nopeserta, nama, statuspasien);
+  };
+
+  completeLogin = async (noPeserta: string, nama: string, statusPasien: string) => {
+    try {
+      await writeEntries([
+        [SESSION_KEYS.noPeserta, noPeserta],
+        [SESSION_KEYS.nama, nama],
+        [SESSION_KEYS.statusPasien, statusPasien],
+      ]);
+    } catch (error) {
+      log.error('completeLogin@login: the session could not be stored', String(error));
+    }
+    // The overlay stays while the token is registered, so "Login" cannot be pressed twice; the
+    // profile request follows its answer, whatever it was, so the server sees them in order.
+    await this.sendToken(noPeserta);
+    if (!this.mounted) return;
+    await this.getData(noPeserta, statusPasien);
+  };
+
+  /** Registers a freshly asked device token; the reply is not read and never stops the login. */
+  sendToken = async (noPeserta: string) => {
+    let token = '';
+    try {
+      token = await push.getToken();
+    } catch (error) {
+      log.info('sendToken@login: no device token', String(error));
+    }
+    if (!token) return;
+    try {
+      await postForm('URL_SERVER_RESTSIRS', 'setTokenDevice', {
+        nomor_peserta: noPeserta,
+        token,
+        platform: platformName(deviceInfo.platform),
+      });
+    } catch (error) {
+      Peringatan(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  getData = async (noPeserta: string, statusPasien: string) => {
+    this.update({ loading: true });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
+        no_peserta: noPeserta,
+        status_pasien: statusPasien,
+      });
+    } catch {
+      Exception('getData@login');
+      this.update({ loading: false });
+      return;
+    }
+    if (!this.mounted) return;
+    const profile = asRecord(reply).data;
+    if (restOk(reply) && profile === asRecord(profile)) {
+      this.setState({ foto: photoSource((profile as Reply).foto_path) });
+      await this.simpanData(profile as Reply);
+    } else {
+      this.setState({ loading: false });
+      setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
+    }
+  };
+
+  simpanData = async (profile: Reply) => {
+    try {
+      await writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]);
+    } catch (error) {
+      log.error('simpanData@login: the session could not be stored', String(error));
+    }
+    this.update({ loading: false });
+    this.props.navigation.navigate('Dashboard', { isupdated: true });
+  };
+
+  forgotPassword = () => {
+    this.props.navigation.navigate('ForgotPassword');
+  };
+
+  handleSettingsPress = (screen: string) => {
+    if (screen !== LOGOUT_ENTRY) {
+      navigateTo(this.props.navigation, screen);
+      return;
+    }
+    showDialog(
+      'Peringatan!',
+      'Apakah anda melanjutkan untuk Logout?',
+      [
+        { text: 'Tidak', style: 'cancel' },
+        { text: 'Ya', onPress: () => void this.logoutButton() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  logoutButton = async () => {
+    this.update({ loading: true });
+    try {
+      await removeLogin();
+    } catch (error) {
+      log.error('logoutButton@login: the session could not be removed', String(error));
+    }
+    this.update({ loading: false });
+    await this.checkState();
+    // The Dashboard reads the session again and so clears the last patient's ticket and cards.
+    this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
+  };
+
+  _renderItem2 = (item: MenuEntry) => (
+    <Pressable
+      key={item.SCREEN}
+      onPress={() => this.handleSettingsPress(item.SCREEN)}
+      testID={`account-menu-${item.SCREEN}`}
+    >
+      <MenuRow title={item.JUDUL} />
+    </Pressable>
+  );
+
+  private renderLoginForm() {
+    const { username, password } = this.state;
+    return (
+      <View style={styles.form} testID="login-form">
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />
+        <UserIdField
+          value={username}
+          onChangeText={(text) => this.setState({ username: text })}
+          required
+          readonly={false}
+          hasIcon={false}
+        />
+        <PasswordRow
+          value={password}
+          onChangeText={(text) => this.setState({ password: text })}
+          required
+          hasIcon={false}
+        />
+        <Pressable style={styles.forgot} onPress={this.forgotPassword} testID="login-forgot">
+          <Text style={styles.forgotText}>Lupa Password? </Text>
+        </Pressable>
+        <Pressable
+          style={styles.loginButton}
+          onPress={() => void this.submitButton()}
+          testID="login-submit"
+          accessibilityRole="button"
+        >
+          <Text style={styles.loginButtonText}>Login</Text>
+        </Pressable>
+        <View style={styles.registerLine}>
+          <Text style={styles.registerText}>Belum punya akun? </Text>
+          <Pressable onPress={() => this.props.navigation.navigate('ListPendaftaran')} testID="login-daftar">
+            <Text style={[styles.registerText, styles.bold]}>Daftar</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderAccount() {
+    const { foto, nama, phone, email } = this.state;
+    return (
+      <View testID="account-view">
+        <Text style={styles.title}>Account</Text>
+        <View style={styles.profileRow}>
+          <View style={styles.photoCell}>
+            <View style={styles.photoCircle}>
+              {foto ? <Image source={foto} style={styles.photo} testID="account-photo" /> : null}
+            </View>
+          </View>
+          <View style={styles.linesCell}>
+            <Text style={styles.line} testID="account-nama">
+              {nama}
+            </Text>
+            <Text style={styles.line} testID="account-phone">
+              {phone}
+            </Text>
+            <Text style={styles.line} testID="account-email">
+              {email}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.rule, styles.ruleGreen]} />
+        <View style={[styles.rule, styles.ruleBlue]} />
+        {dataMenu.map(this._renderItem2)}
+      </View>
+    );
+  }
+
+  render() {
+    const { isLogedOn, loading, appOS, appVersion } = this.state;
+    const navigation = this.props.navigation;
+    return (
+      <View style={styles.screen} testID="login-page">
+        <LoadingModal loading={loading} />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {isLogedOn ? this.renderAccount() : this.renderLoginForm()}
+          <View style={styles.footer}>
+            <Text style={styles.footerText} testID="login-os">
+              OS : {appOS}
+            </Text>
+            <Text style={styles.footerText} testID="login-version">
+              Version : {appVersion}
+            </Text>
+          </View>
+        </ScrollView>
+        <BottomTabBar
+          current="Account"
+          onHome={() => navigation.navigate('Dashboard', { isupdated: true })}
+          onRiwayat={() => navigation.navigate('RiwayatPasien')}
+          onAccount={() => navigation.navigate('LoginPage')}
+        />
+      </View>
+    );
+  }
+}
+
+const PHOTO_SIZE = wp(0.155);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, paddingBottom: 16 },
+  form: { paddingHorizontal: 24, paddingTop: 24 },
+  logo: { width: 250, height: 70, alignSelf: 'center' },
+  doctor: { width: 250, height: 150, alignSelf: 'center', marginBottom: 8 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  forgotText: { color: _1stColor, fontSize: 14 },
+  loginButton: {
+    marginTop: 20,
+    backgroundColor: '#2C338B',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  loginButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  registerText: { color: '#525F7F', fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  title: { textAlign: 'center', fontSize: 0.06 * W, color: '#525F7F', marginVertical: 16 },
+  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 16 },
+  photoCell: { width: '25%', alignItems: 'center' },
+  photoCircle: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    backgroundColor: _1stColor,
+    borderWidth: 3,
+    borderColor: '#99a2cd',
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  linesCell: { width: '75%', paddingLeft: 8 },
+  line: { color: '#525F7F', fontSize: 15, marginVertical: 1 },
+  rule: { height: 1, alignSelf: 'stretch' },
+  ruleGreen: { backgroundColor: '#90c543' },
+  ruleBlue: { backgroundColor: '#99a2cd' },
+  footer: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
+  footerText: { fontSize: 11, fontStyle: 'italic', color: colors.kvrbirumuda },
+});

@@ -1,0 +1,353 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { _1stColor, _8thColor, _9thColor, Exception, Info, Peringatan } from '../common/AppUtils';
+import { type ScreenProps } from '../common/navigation';
+import { postForm } from '../common/request';
+import HideableView from '../component/HideableView';
+import {
+  AddressField,
+  BirthDatePickerField,
+  EmailField,
+  FirstNameField,
+  GenderField,
+  MedicalRecordField,
+  ParticipantNumberField,
+  PatientNameField,
+  PhoneField,
+} from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { showDialog } from '../platform/alert';
+import { hasNoAccount, readLinkReply, readPatientSearch } from './accountReplies';
+import {
+  alreadyRegisteredNotice,
+  genderName,
+  linkFields,
+  oneContactChosen,
+  searchFields,
+  searchFormWarning,
+} from './registerPage2.rules';
+
+type Props = ScreenProps<'RegisterPage2'>;
+type State = {
+  namaDepan: string;
+  norm: string;
+  tglLahir: string;
+  pasien_noPeserta: string;
+  pasien_nama: string;
+  pasien_alamat: string;
+  pasien_gender: string;
+  pasien_email: string;
+  pasien_phone: string;
+  isValidPasien: boolean;
+  isValidPasien2: boolean;
+  isRegPasien: boolean;
+  isSelectEmail: boolean;
+  isSelectPhone: boolean;
+  loading: boolean;
+};
+
+// Read-only fields are drawn only with a change handler; they never call it.
+const unchanged = () => {};
+
+// Room kept below the focused field when the keyboard is up.
+const KEYBOARD_EXTRA_SCROLL = 20;
+
+/** Account registration: find the patient's record, confirm it, and have the account link sent. */
+export default class RegisterPage2 extends React.Component<Props, State> {
+  state: State = {
+    namaDepan: '',
+    norm: '',
+    tglLahir: '',
+    pasien_noPeserta: '',
+    pasien_nama: '',
+    pasien_alamat: '',
+    pasien_gender: '',
+    pasien_email: '',
+    pasien_phone: '',
+    isValidPasien: false,
+    isValidPasien2: false,
+    isRegPasien: false,
+    isSelectEmail: false,
+    isSelectPhone: false,
+    loading: false,
+  };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  cariDataPasien = () => {
+    const warning = searchFormWarning(this.state);
+    if (warning) {
+      Peringatan(warning);
+      return;
+    }
+    void this.finalCariPasien();
+  };
+
+  finalCariPasien = async () => {
+    const fields = searchFields(this.state);
+    // A new search starts over: the earlier patient's confirmation, account check and contact
+    // choice must not carry over to whoever this search finds.
+    this.setState({
+      loading: true,
+      isValidPasien: false,
+      isValidPasien2: false,
+      isRegPasien: false,
+      isSelectEmail: false,
+      isSelectPhone: false,
+    });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cariDataPasien', fields);
+    } catch {
+      if (this.mounted) this.setState({ loading: false });
+      Exception('finalCariPasien@pendaftaran2');
+      return;
+    }
+    if (!this.mounted) return;
+    const patient = readPatientSearch(reply);
+    if (!patient.found) {
+      this.setState({ loading: false });
+      Peringatan(patient.pesan || 'Data Pasien Belum Terdaftar');
+      return;
+    }
+    this.setState({
+      loading: false,
+      isValidPasien: true,
+      pasien_noPeserta: patient.no_peserta,
+      pasien_nama: patient.nama,
+      pasien_alamat: patient.alamat,
+      pasien_email: patient.email || '-',
+      pasien_phone: patient.no_hp,
+      pasien_gender: genderName(patient.gender),
+    });
+  };
+
+  konfirmasiDataUser = () => {
+    showDialog('Konfirmasi', 'Apakah Anda yakin untuk mendaftar ?', [
+      { text: 'Tidak', style: 'cancel' },
+      { text: 'Ya', onPress: () => void this.cekDaftarUser() },
+    ]);
+  };
+
+  cekDaftarUser = async () => {
+    this.setState({ loading: true });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cekDaftarUser', {
+        no_peserta: this.state.pasien_noPeserta,
+      });
+    } catch {
+      if (this.mounted) this.setState({ loading: false });
+      Exception('cekDaftarUser@pendaftaran2');
+      return;
+    }
+    if (!this.mounted) return;
+    if (hasNoAccount(reply)) {
+      this.setState({ loading: false, isValidPasien2: true, isRegPasien: false });
+      return;
+    }
+    this.setState({ loading: false, isValidPasien2: true, isRegPasien: true });
+    this.showRegistered();
+  };
+
+  private showRegistered() {
+    Info(alreadyRegisteredNotice(this.state.pasien_nama));
+    this.props.navigation.navigate('LoginPage');
+  }
+
+  selectEmail = () => this.setState({ isSelectEmail: true, isSelectPhone: false });
+
+  selectPhone = () => this.setState({ isSelectEmail: false, isSelectPhone: true });
+
+  submitButton = () => {
+    if (!oneContactChosen(this.state.isSelectEmail, this.state.isSelectPhone)) {
+      Peringatan('Mohon lengkapi data dengan benar');
+      return;
+    }
+    if (this.state.isRegPasien) {
+      this.showRegistered();
+      return;
+    }
+    void this.doSendLink();
+  };
+
+  doSendLink = async () => {
+    this.setState({ loading: true });
+    let reply: unknown;
+    try {
+      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'kirimLink', linkFields(this.state));
+    } catch {
+      if (this.mounted) this.setState({ loading: false });
+      Exception('doSendLink@pendaftaran2');
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    const { sent, pesan } = readLinkReply(reply);
+    Peringatan(pesan);
+    if (sent) this.props.navigation.navigate('LoginPage');
+  };
+
+  private renderRadio(label: string, selected: boolean, onPress: () => void, testID: string) {
+    return (
+      <Pressable
+        style={styles.radio}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+      >
+        <MaterialIcons
+          name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+          size={22}
+          color={selected ? _1stColor : _8thColor}
+        />
+        <Text style={styles.radioLabel}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  /** The contact choice with its editable field, shared by the link card and the reset card. */
+  private renderContactChoice() {
+    const { isSelectEmail, isSelectPhone, pasien_email, pasien_phone } = this.state;
+    return (
+      <>
+        <View style={styles.radioRow}>
+          {this.renderRadio('Email', isSelectEmail, this.selectEmail, 'radio-email')}
+          {this.renderRadio('Phone', isSelectPhone, this.selectPhone, 'radio-phone')}
+        </View>
+        <HideableView hide={!isSelectEmail}>
+          <EmailField
+            value={pasien_email}
+            onChangeText={(text) => this.setState({ pasien_email: text })}
+            testID="send-email-field"
+          />
+        </HideableView>
+        <HideableView hide={!isSelectPhone}>
+          <PhoneField
+            value={pasien_phone}
+            onChangeText={(text) => this.setState({ pasien_phone: text })}
+            testID="send-phone-field"
+          />
+        </HideableView>
+      </>
+    );
+  }
+
+  private renderButton(label: string, onPress: () => void, testID: string) {
+    return (
+      <Pressable style={styles.button} onPress={onPress} testID={testID}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderCaption(text: string) {
+    return (
+      <View style={styles.captionBox}>
+        <Text style={styles.caption}>{text}</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen} testID="register-page-2">
+        <LoadingModal loading={s.loading} />
+        <PageHeader title="Pendaftaran Akun" onBack={() => this.props.navigation.goBack()} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.card}>
+            {this.renderCaption('Cari Data Anda')}
+            <FirstNameField value={s.namaDepan} onChangeText={(text) => this.setState({ namaDepan: text })} />
+            <MedicalRecordField value={s.norm} onChangeText={(text) => this.setState({ norm: text })} />
+            <BirthDatePickerField
+              value={s.tglLahir}
+              onChangeText={(text) => this.setState({ tglLahir: text })}
+              hasIcon
+            />
+            {this.renderButton('Cari', this.cariDataPasien, 'cari-button')}
+          </View>
+
+          <HideableView hide={!s.isValidPasien} style={styles.card}>
+            {this.renderCaption('Data Diri')}
+            <ParticipantNumberField value={s.pasien_noPeserta} onChangeText={unchanged} readonly />
+            <PatientNameField value={s.pasien_nama} onChangeText={unchanged} readonly />
+            <AddressField value={s.pasien_alamat} onChangeText={unchanged} readonly />
+            <GenderField value={s.pasien_gender} onChangeText={unchanged} readonly />
+            <EmailField value={s.pasien_email} onChangeText={unchanged} readonly />
+            <PhoneField value={s.pasien_phone} onChangeText={unchanged} readonly />
+            <Text style={styles.note}>Pastikan data diri Anda sudah benar</Text>
+            {this.renderButton('OK, Benar ', this.konfirmasiDataUser, 'ok-benar-button')}
+          </HideableView>
+
+          <HideableView hide={!(s.isValidPasien2 && !s.isRegPasien)} style={styles.card}>
+            <View testID="link-notifikasi-card">
+              {this.renderCaption('Link Notifikasi')}
+              <MaterialIcons name="notifications-active" size={24} color={_9thColor} style={styles.bell} />
+              {this.renderContactChoice()}
+              <Text style={styles.note}>Pastikan data diri Anda sudah benar</Text>
+              {this.renderButton('Kirim ', this.submitButton, 'kirim-button')}
+            </View>
+          </HideableView>
+
+          <HideableView hide={!(s.isValidPasien2 && s.isRegPasien)} style={styles.card}>
+            <View testID="reset-password-card">
+              {this.renderCaption('Reset Password ')}
+              {this.renderContactChoice()}
+              {this.renderButton('Kirim ', this.submitButton, 'kirim-button')}
+            </View>
+          </HideableView>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
+  card: {
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E4E7EA',
+  },
+  captionBox: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: '#EEEEEE',
+    marginBottom: 6,
+  },
+  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: _8thColor },
+  note: { fontFamily: 'Montserrat-LightItalic', fontSize: 12, color: _8thColor, marginTop: 12 },
+  button: {
+    marginTop: 16,
+    paddingVertical: 11,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: _1stColor,
+  },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
+  bell: { alignSelf: 'center', marginVertical: 6 },
+  radioRow: { flexDirection: 'row', marginVertical: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 4 },
+  radioLabel: { marginLeft: 6, fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#464646' },
+});

@@ -1,0 +1,217 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDefaultPIN, GreetingText, Info, Peringatan, sendMessageNotification } from '../common/AppUtils';
+import { ExitAppConfirm } from '../common/exitAppConfirm';
+import { log } from '../common/log';
+import type { ScreenProps } from '../common/navigation';
+import {
+  hasOwnPin,
+  isLoggedIn,
+  PIN_KEY,
+  readKeys,
+  REMEMBER_PIN_KEY,
+  SESSION_KEYS,
+  verifyOwnPin,
+} from '../common/session';
+import CodeInput from '../component/CodeInput';
+import HardwareBackGuard from '../component/HardwareBackGuard';
+import ShakeText, { SHAKE_DURATION_MS } from '../component/ShakeText';
+import { showDialog } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import { protectedStore } from '../platform/protectedStore';
+import { descriptionStyle, LockScreenStyles } from './LockScreenStyles';
+import { pinNoticeTexts, pinStep } from './setPin.rules';
+
+type Props = ScreenProps<'SetPinCode'>;
+
+type State = {
+  code: string;
+  /** The first entry of the new PIN, held only until it is repeated. */
+  firstPIN: string | null;
+  /** Whether an own PIN is stored; otherwise the default PIN is the current one. */
+  ownPin: boolean;
+  phone: string;
+  nama: string;
+  rememberPIN: string | null;
+  hintError: boolean;
+  shakeKey: number;
+};
+
+const FAILED_TEXT = 'PIN anda gagal diperbarui';
+
+/** Sets the patient's own PIN: entered twice, kept in protected storage, optionally announced. */
+export default class SetPinCode extends React.Component<Props, State> {
+  state: State = {
+    code: '',
+    firstPIN: null,
+    ownPin: false,
+    phone: '',
+    nama: '',
+    rememberPIN: null,
+    hintError: false,
+    shakeKey: 0,
+  };
+  private mounted = false;
+  private leaveTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.checkState();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.leaveTimer) clearTimeout(this.leaveTimer);
+  }
+
+  checkState = async () => {
+    try {
+      const session = await readKeys([
+        SESSION_KEYS.noPeserta,
+        SESSION_KEYS.nama,
+        SESSION_KEYS.phone,
+        REMEMBER_PIN_KEY,
+      ]);
+      const ownPin = await hasOwnPin();
+      if (!this.mounted) return;
+      if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
+        this.props.navigation.navigate('Dashboard');
+        return;
+      }
+      this.setState({
+        nama: session[SESSION_KEYS.nama],
+        phone: session[SESSION_KEYS.phone],
+        rememberPIN: session[REMEMBER_PIN_KEY] || null,
+        ownPin,
+      });
+    } catch (error) {
+      log.error('SetPinCode: the store could not be read', String(error));
+    }
+  };
+
+  /** The PIN in force: the own PIN, checked in protected storage, or the default one. */
+  private async isCurrentPin(entry: string): Promise<boolean> {
+    if (!this.state.ownPin) return entry === getDefaultPIN();
+    return verifyOwnPin(entry).catch(() => false);
+  }
+
+  checkCode = async (entry: string) => {
+    this.setState({ code: entry, hintError: false });
+    if (pinStep(entry, false, null) === 'incomplete') return;
+    const isCurrent = await this.isCurrentPin(entry);
+    if (!this.mounted) return;
+    switch (pinStep(entry, isCurrent, this.state.firstPIN)) {
+      case 'sameAsCurrent':
+        this.setState({ code: '' });
+        Info('PIN baru tidak boleh sama PIN lama');
+        return;
+      case 'save':
+        this.setState({ code: '' });
+        await this.simpanPIN();
+        return;
+      case 'mismatch':
+        // The change starts over: the first entry is forgotten and the stored PIN stays.
+        this.setState((state) => ({
+          code: '',
+          firstPIN: null,
+          hintError: true,
+          shakeKey: state.shakeKey + 1,
+        }));
+        Peringatan(FAILED_TEXT);
+        this.leaveTimer = setTimeout(() => {
+          if (this.mounted) this.props.navigation.navigate('LoginPage');
+        }, SHAKE_DURATION_MS);
+        return;
+      case 'first':
+        this.setState({ firstPIN: entry, code: '' });
+        Info('Berhasil, verifikasi PIN anda sekali lagi ');
+        return;
+    }
+  };
+
+  simpanPIN = async () => {
+    const pin = this.state.firstPIN ?? '';
+    this.setState({ firstPIN: null });
+    try {
+      await protectedStore.setSecret(PIN_KEY, pin);
+    } catch (error) {
+      log.error('simpanPIN@SetPinCode: the PIN could not be stored', String(error));
+      Peringatan(FAILED_TEXT);
+      this.props.navigation.navigate('LoginPage');
+      return;
+    }
+    const { phone, nama, rememberPIN } = this.state;
+    if (phone) {
+      const { wa, sms } = pinNoticeTexts(nama, GreetingText());
+      if (rememberPIN === 'yes') {
+        sendMessageNotification(phone, wa, sms);
+      } else if (rememberPIN !== 'no') {
+        showDialog(
+          'Konfimasi',
+          'Apakah anda ingin menerima notifikasi perubahan PIN ?',
+          [
+            { text: 'tidak', style: 'cancel', onPress: () => void this.rememberPIN('no') },
+            {
+              text: 'iya',
+              onPress: () => {
+                void this.rememberPIN('yes');
+                sendMessageNotification(phone, wa, sms);
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+      }
+    }
+    // The question, if any, stays on screen over the account page until it is answered.
+    this.props.navigation.navigate('LoginPage');
+  };
+
+  rememberPIN = async (answer: 'yes' | 'no') => {
+    try {
+      await keyValueStore.setItem(REMEMBER_PIN_KEY, answer);
+    } catch (error) {
+      log.error('rememberPIN@SetPinCode: the answer could not be stored', String(error));
+    }
+  };
+
+  onBack = () => ExitAppConfirm();
+
+  render() {
+    const { code, firstPIN, hintError, shakeKey } = this.state;
+    const hint =
+      firstPIN === null
+        ? 'Input PIN on the \nScreen to continue'
+        : 'Verification PIN on the \nScreen to continue';
+    return (
+      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
+        <View style={LockScreenStyles.container} testID="setpin-screen">
+          <View style={LockScreenStyles.contentContainer}>
+            <Text style={LockScreenStyles.heading}>{'Set Pin Code\nAuthentication'}</Text>
+            <ShakeText shakeKey={shakeKey} style={descriptionStyle(hintError)} testID="setpin-hint">
+              {hint}
+            </ShakeText>
+            <CodeInput
+              value={code}
+              onChangeText={this.checkCode}
+              masked
+              cellSize={36}
+              testID="setpin-input"
+            />
+            <Pressable
+              style={styles.cancel}
+              onPress={() => this.props.navigation.navigate('LoginPage')}
+              testID="setpin-cancel"
+            >
+              <Text style={LockScreenStyles.buttonText}>cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </HardwareBackGuard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cancel: { alignSelf: 'stretch', marginTop: 24 },
+});

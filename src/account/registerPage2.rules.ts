@@ -1,0 +1,61 @@
+import { isValidDate } from '../common/dates';
+import type { Fields } from '../common/request';
+
+// The account-link form's checks and the fields it sends.
+
+export type SearchForm = { namaDepan: string; norm: string; tglLahir: string };
+
+export const MIN_NAME_LENGTH = 3;
+export const MIN_NORM_LENGTH = 6;
+export const MAX_NORM_LENGTH = 8;
+
+/** The first failing check's warning, in the order the form is checked; none when all pass. */
+export function searchFormWarning({ namaDepan, norm, tglLahir }: SearchForm): string | undefined {
+  if (namaDepan.length < MIN_NAME_LENGTH) return 'Nama tidak boleh kosong dan kurang dari 3 karakter';
+  if (norm === '') return 'No RM  tidak boleh kosong';
+  if (norm.length < MIN_NORM_LENGTH || norm.length > MAX_NORM_LENGTH) return 'Masukkan No RM 6-8 angka';
+  if (norm.includes('.') || norm.includes(',')) return 'No RM tidak boleh menggunakan . atau ,';
+  if (tglLahir === '') return 'Tanggal lahir tidak boleh kosong';
+  if (!isValidDate(tglLahir, 'dd-mm-yyyy')) return 'Tanggal tidak valid';
+  return undefined;
+}
+
+/** The service takes "-" for a value the patient left empty. */
+export function orDash(value: string | null | undefined): string {
+  return value ? value : '-';
+}
+
+export function genderName(code: string): 'Pria' | 'Wanita' {
+  return code === 'L' || code === 'l' ? 'Pria' : 'Wanita';
+}
+
+export function searchFields({ namaDepan, norm, tglLahir }: SearchForm): Fields {
+  return { nama: orDash(namaDepan), norm: orDash(norm), tgl_lahir: orDash(tglLahir) };
+}
+
+export type LinkForm = SearchForm & {
+  pasien_noPeserta: string;
+  pasien_phone: string;
+  pasien_email: string;
+};
+
+/** The link request carries the typed search values with the found patient's contacts. */
+export function linkFields(form: LinkForm): Fields {
+  return {
+    nama: orDash(form.namaDepan),
+    norm: orDash(form.norm),
+    no_peserta: orDash(form.pasien_noPeserta),
+    tanggal_lahir: orDash(form.tglLahir),
+    no_handphone: orDash(form.pasien_phone),
+    email: orDash(form.pasien_email),
+  };
+}
+
+/** Exactly one of the two contact choices must be made before anything is sent. */
+export function oneContactChosen(isSelectEmail: boolean, isSelectPhone: boolean): boolean {
+  return isSelectEmail !== isSelectPhone;
+}
+
+export function alreadyRegisteredNotice(nama: string): string {
+  return `Pasien ${nama} sudah terdaftar, \nsilahkan klik lupa password untuk mereset password anda`;
+}

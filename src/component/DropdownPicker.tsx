@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { W } from '../common/layout';
+
+export type DropdownItem = { label: string; value: string };
+
+type Props = {
+  items: readonly DropdownItem[];
+  /** The chosen value; none (or one not among the items) shows the placeholder. */
+  value?: string;
+  placeholder?: string;
+  onValueChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  placeholderColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** The field's test id; each choice is `<testID>-item-<value>`. */
+  testID?: string;
+};
+
+type State = { open: boolean };
+
+/** A field showing the chosen item; a tap opens the list of choices over the screen. */
+export default class DropdownPicker extends React.Component<Props, State> {
+  state: State = { open: false };
+
+  open = () => this.setState({ open: true });
+
+  close = () => this.setState({ open: false });
+
+  choose = (value: string) => {
+    this.setState({ open: false });
+    this.props.onValueChange(value);
+  };
+
+  renderItem = ({ item }: { item: DropdownItem }) => (
+    <Pressable
+      style={[styles.item, item.value === this.props.value ? styles.chosen : null]}
+      onPress={() => this.choose(item.value)}
+      testID={this.props.testID ? `${this.props.testID}-item-${item.value}` : undefined}
+      accessibilityRole="button"
+    >
+      <Text style={styles.itemText}>{item.label}</Text>
+    </Pressable>
+  );
+
+  render() {
+    const { items, value, placeholder, style, placeholderColor, textStyle, testID } = this.props;
+    const chosen = items.find((item) => item.value === value);
+    return (
+      <>
+        <Pressable
+          style={[styles.field, style]}
+          onPress={this.open}
+          testID={testID}
+          accessibilityRole="button"
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.text, textStyle, chosen ? null : { color: placeholderColor ?? '#9E9E9E' }]}
+            testID={testID ? `${testID}-text` : undefined}
+          >
+            {chosen ? chosen.label : (placeholder ?? '')}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        </Pressable>
+        <Modal transparent visible={this.state.open} animationType="fade" onRequestClose={this.close}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.close}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          >
+            <View style={styles.sheet}>
+              <FlatList
+                data={items}
+                keyExtractor={(item) => item.value}
+                renderItem={this.renderItem}
+                keyboardShouldPersistTaps="handled"
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 10,
+    paddingRight: 4,
+    height: 40,
+  },
+  text: { flex: 1, fontSize: 14, color: '#212121' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { width: 0.8 * W, maxHeight: '70%', backgroundColor: 'white', borderRadius: 6, paddingVertical: 6 },
+  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  chosen: { backgroundColor: '#EEF0FA' },
+  itemText: { fontSize: 15, color: '#212121' },
+});

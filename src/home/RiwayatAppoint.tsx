@@ -1,0 +1,201 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { _1stColor } from '../common/colors';
+import { Exception, Peringatan } from '../common/AppUtils';
+import { listOf, restMessage, restOk } from '../common/envelope';
+import { W } from '../common/layout';
+import { param, type ScreenProps } from '../common/navigation';
+import { postForm } from '../common/request';
+import { readKeys, SESSION_KEYS } from '../common/session';
+import { COLORS } from '../common/ThemeConstants';
+import DropdownPicker, { type DropdownItem } from '../component/DropdownPicker';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { showDialog } from '../platform/alert';
+import AppointmentHistoryItem from './AppointmentHistoryItem';
+import { HistoryReload, LoginOffer } from './HistoryOffers';
+import {
+  detailParams,
+  FILTER_MISSING,
+  filterChosen,
+  LIST_BULAN,
+  yearChoices,
+  type AppointmentHistoryRow,
+  type MonthChoice,
+} from './riwayatAppoint.rules';
+import { TimelineTop } from './TimelineRow';
+
+type Props = ScreenProps<'RiwayatAppoint'>;
+
+type State = {
+  loading: boolean;
+  isLogedOn: boolean | undefined;
+  pasien_noPeserta: string;
+  kodeKlinik: string | undefined;
+  tahun: string;
+  bulan: string;
+  listTahun: string[];
+  listBulan: readonly MonthChoice[];
+  data: AppointmentHistoryRow[];
+};
+
+/** The patient's outpatient appointments, filtered by year and month. */
+export default class RiwayatAppoint extends React.Component<Props, State> {
+  state: State = {
+    loading: false,
+    isLogedOn: undefined,
+    pasien_noPeserta: '',
+    kodeKlinik: param<unknown>(this.props, 'kodeKlin', undefined) === '001' ? '001' : undefined,
+    tahun: '',
+    bulan: '',
+    listTahun: [],
+    listBulan: LIST_BULAN,
+    data: [],
+  };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.checkState();
+    this.loadYears();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  loadYears = () => this.setState({ listTahun: yearChoices() });
+
+  checkState = async () => {
+    let noPeserta = '';
+    try {
+      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
+    } catch {
+      noPeserta = '';
+    }
+    if (!this.mounted) return;
+    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
+      if (noPeserta) void this.getRiwayat();
+    });
+    if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
+  };
+
+  getRiwayat = async () => {
+    const { kodeKlinik, pasien_noPeserta, bulan, tahun } = this.state;
+    this.setState({ loading: true });
+    try {
+      const reply = await postForm('URL_SERVER_RESTSIRS', 'cekRiwayatPendaftaran', {
+        // Without a unit the field goes as empty text.
+        idunit: kodeKlinik,
+        nopeserta: pasien_noPeserta,
+        bulan,
+        tahun,
+      });
+      if (!this.mounted) return;
+      if (restOk(reply)) this.setState({ data: listOf<AppointmentHistoryRow>(reply, 'data') });
+      else Peringatan(restMessage(reply));
+    } catch {
+      Exception('getRiwayat@riwayat');
+    } finally {
+      if (this.mounted) this.setState({ loading: false });
+    }
+  };
+
+  search = () => {
+    if (filterChosen(this.state.tahun, this.state.bulan)) void this.getRiwayat();
+    else showDialog('', FILTER_MISSING);
+  };
+
+  reload = () => void this.getRiwayat();
+
+  openLogin = () => this.props.navigation.navigate('LoginPage');
+
+  goRiwayatAppointDetail = (row: AppointmentHistoryRow) =>
+    this.props.navigation.navigate('RiwayatAppointDetail', detailParams(row));
+
+  renderItem = ({ item, index }: { item: AppointmentHistoryRow; index: number }) => (
+    <AppointmentHistoryItem row={item} index={index} onPress={this.goRiwayatAppointDetail} />
+  );
+
+  render() {
+    const { loading, isLogedOn, data, tahun, bulan, listTahun, listBulan } = this.state;
+    const years: DropdownItem[] = listTahun.map((year) => ({ label: year, value: year }));
+    const months: DropdownItem[] = listBulan.map((month) => ({ label: month.bulan, value: month.value }));
+    return (
+      <View style={styles.screen} testID="riwayat-appoint">
+        <LoadingModal loading={loading} />
+        <PageHeader title="Riwayat Appointment" onBack={() => this.props.navigation.goBack()} />
+        <View style={styles.filter}>
+          <View style={styles.pickerColumn}>
+            <Text style={styles.filterLabel}>Tahun</Text>
+            <DropdownPicker
+              items={years}
+              value={tahun}
+              placeholder="Tahun"
+              onValueChange={(value) => this.setState({ tahun: value })}
+              style={styles.picker}
+              placeholderColor={COLORS.black_1st}
+              testID="appoint-tahun"
+            />
+          </View>
+          <View style={styles.pickerColumn}>
+            <Text style={styles.filterLabel}>Bulan</Text>
+            <DropdownPicker
+              items={months}
+              value={bulan}
+              placeholder="Bulan"
+              onValueChange={(value) => this.setState({ bulan: value })}
+              style={styles.picker}
+              placeholderColor={COLORS.black_1st}
+              testID="appoint-bulan"
+            />
+          </View>
+          <Pressable
+            style={styles.searchButton}
+            onPress={this.search}
+            testID="appoint-search"
+            accessibilityRole="button"
+          >
+            <MaterialIcons name="search" size={0.07 * W} color={COLORS.white_1st} />
+          </Pressable>
+        </View>
+        {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
+        {isLogedOn === true && data.length === 0 ? (
+          <HistoryReload onPress={this.reload} testID="appoint-reload" />
+        ) : null}
+        <FlatList
+          testID="appoint-list"
+          data={data}
+          keyExtractor={(_item, index) => `index${index}`}
+          renderItem={this.renderItem}
+          ListHeaderComponent={data.length > 0 ? TimelineTop : null}
+          contentContainerStyle={styles.list}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  filter: {
+    width: 0.95 * W,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginBottom: 0.03 * W,
+  },
+  pickerColumn: { flex: 1, marginRight: 0.02 * W },
+  filterLabel: { color: _1stColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, marginBottom: 4 },
+  picker: { backgroundColor: COLORS.white_3st, borderColor: COLORS.white_7st },
+  searchButton: {
+    width: 0.12 * W,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.blue_5st,
+  },
+  list: { paddingBottom: 24 },
+});
