@@ -28,6 +28,8 @@ const stub = spawn('npx', ['tsx', 'stub/main.ts'], {
   cwd: root,
   env: { ...process.env, PORT: port, DIST_DIR: out },
   stdio: 'ignore',
+  // Its own process group, so that stopping it also stops the server that npx started.
+  detached: true,
 });
 await new Promise((r) => setTimeout(r, 2500));
 
@@ -50,15 +52,21 @@ try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
-    // Usable: the first screen has drawn a control (every screen carries test ids on its controls).
-    await page
-      .waitForSelector('#root [data-testid]', { timeout: 20000 })
-      .catch(() => page.waitForSelector('#root > *'));
+    // Usable: the first screen of the start-up (home screen or PIN lock) is drawn and in front.
+    await page.waitForFunction(
+      () =>
+        ['dashboard', 'pin-screen'].some((id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          return element instanceof HTMLElement && element.offsetParent !== null;
+        }),
+      undefined,
+      { timeout: 20000 },
+    );
     times.push(Date.now() - started);
     await browser.close();
   }
 } finally {
-  stub.kill();
+  process.kill(-stub.pid);
 }
 times.sort((a, b) => a - b);
 console.log(

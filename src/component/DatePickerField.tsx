@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DatePickerButton } from '../platform/datePicker';
 import { DATE_MASK_LENGTH, maskDateText, pickerStartDate } from './dateMask';

@@ -1,4 +1,4 @@
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { DateFormat } from '../common/dates';

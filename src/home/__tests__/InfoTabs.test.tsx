@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/screens';
 import { _2ndColor } from '../../common/colors';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { monthGrid, parseDayFirst, pickerRange, shiftMonth } from '../calendarDays';
 import { DatePickerButton } from '../datePicker.web';
