@@ -24,6 +24,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     'expo-font',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Aplikasi memerlukan akses foto untuk foto profil.',
+        cameraPermission: 'Aplikasi memerlukan akses kamera untuk foto profil.',
+      },
+    ],
+    ['expo-media-library', { savePhotosPermission: 'Aplikasi menyimpan foto dari kamera ke galeri.' }],
   ],
   extra: { buildSettings },
 };

@@ -1,3 +1,4 @@
+/* global document, HTMLElement -- the wait function runs in the page */
 // `npm run bench`: size of the web build's JavaScript and the median of five cold loads in
 // Chromium, from navigation until the first screen can be used. Not a test: it only reports.
 import { chromium } from '@playwright/test';

@@ -1,3 +1,4 @@
+import { fitWithin } from './imageBounds';
 import type { ImagePicker, PickOptions, PickResult } from './imagePicker.types';
 
 export type { ImagePicker, MediaType, PickedPicture, PickOptions, PickResult } from './imagePicker.types';
@@ -49,11 +50,11 @@ function loadImage(blob: Blob): Promise<HTMLImageElement> {
 async function withinBounds(file: File, options: PickOptions): Promise<Blob> {
   if (!SCALABLE.includes(file.type)) return file;
   const image = await loadImage(file);
-  const scale = Math.min(1, options.maxWidth / image.naturalWidth, options.maxHeight / image.naturalHeight);
-  if (scale >= 1) return file;
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, options.maxWidth, options.maxHeight);
+  if (!size) return file;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return file;
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
