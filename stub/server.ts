@@ -161,12 +161,8 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
 
   async function operation(req: IncomingMessage, res: ServerResponse, url: URL, op: Operation) {
     const fields = await readFields(req, url);
-    // The record of what arrived is for tests; passwords and PINs are not kept in it.
-    const recorded = fields.map(([name, value]): [string, string] => [
-      name,
-      /pass|pin/i.test(name) ? '[redacted]' : value,
-    ]);
-    received.push({ path: url.pathname, operation: op.name, method: req.method ?? 'GET', fields: recorded });
+    // What arrived, as the service saw it, for the tests' assertions; kept in memory, never written out.
+    received.push({ path: url.pathname, operation: op.name, method: req.method ?? 'GET', fields });
     const fault = takeFault(op.name);
     if (fault?.kind === 'noreply') {
       req.socket.destroy();

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { _1stColor, _8thColor, Exception, Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
 import { postForm } from '../common/request';
 import { BirthDatePickerField, FirstNameField, MedicalRecordField } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import { readLinkReply, readPatientSearch } from './accountReplies';
 
 type Props = ScreenProps<'ForgotPassword'>;
@@ -121,10 +122,8 @@ export default class ForgotPassword extends React.Component<Props, State> {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <View style={styles.card}>
-            <View style={styles.captionBox}>
-              <Text style={styles.caption}>Cari Data Anda</Text>
-            </View>
+          <FormCard>
+            <FormCaption text="Cari Data Anda" />
             <FirstNameField value={namaDepan} onChangeText={(text) => this.setState({ namaDepan: text })} />
             <MedicalRecordField value={norm} onChangeText={(text) => this.setState({ norm: text })} />
             <BirthDatePickerField
@@ -132,10 +131,8 @@ export default class ForgotPassword extends React.Component<Props, State> {
               onChangeText={(text) => this.setState({ tglLahir: text })}
               hasIcon
             />
-            <Pressable style={styles.button} onPress={() => void this.cariDataPasien()} testID="cari-button">
-              <Text style={styles.buttonText}>Cari</Text>
-            </Pressable>
-          </View>
+            <FormButton label="Cari" onPress={() => void this.cariDataPasien()} testID="cari-button" />
+          </FormCard>
         </ScrollView>
       </View>
     );
@@ -145,29 +142,4 @@ export default class ForgotPassword extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
-  card: {
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E7EA',
-  },
-  captionBox: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    backgroundColor: '#EEEEEE',
-    marginBottom: 6,
-  },
-  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: _8thColor },
-  button: {
-    marginTop: 16,
-    paddingVertical: 11,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: _1stColor,
-  },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
 });

@@ -11,11 +11,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Exception, Peringatan } from '../common/AppUtils';
-import { asRecord, restMessage, restOk, textOf } from '../common/envelope';
+import { asRecord, restMessage, restOk, textOf, type Reply } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { postForm } from '../common/request';
+import { requestProfile } from '../common/profile';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import BottomTabBar from '../component/BottomTabBar';
 import cameraPicture from '../component/img/camera.png';
@@ -136,20 +137,17 @@ export default class InformasiAkun extends React.Component<Props, State> {
   };
 
   cariNoPeserta = async (noPeserta: string, statusPasien: string) => {
-    let reply: unknown;
+    let profile: Reply | null;
     try {
-      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
-        no_peserta: noPeserta,
-        status_pasien: statusPasien,
-      });
+      profile = await requestProfile(noPeserta, statusPasien);
     } catch {
       Exception('cariNoPeserta@informasiAkun');
       this.update({ loading: false });
       return;
     }
     if (!this.mounted) return;
-    if (restOk(reply)) {
-      this.setState({ foto: photoSource(asRecord(asRecord(reply).data).foto_path) });
+    if (profile) {
+      this.setState({ foto: photoSource(profile.foto_path) });
     } else {
       this.setState({ loading: false });
       setTimeout(() => Peringatan('error : data tidak berhasil diunduh'), REFRESH_ALERT_DELAY_MS);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { _1stColor, Exception, Peringatan } from '../common/AppUtils';
-import { asRecord, restOk, textOf, type Reply } from '../common/envelope';
+import { textOf, type Reply } from '../common/envelope';
 import { W, wp } from '../common/layout';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
 import { postForm } from '../common/request';
+import { requestProfile } from '../common/profile';
 import { isLoggedIn, profileEntries, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
 import { colors } from '../common/Theme';
 import BottomTabBar from '../component/BottomTabBar';
@@ -145,20 +146,17 @@ export default class LoginPage extends React.Component<Props, State> {
 
   /** The account photo always comes from the server, never from the stored address. */
   cariNoPeserta = async (noPeserta: string, statusPasien: string) => {
-    let reply: unknown;
+    let profile: Reply | null;
     try {
-      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
-        no_peserta: noPeserta,
-        status_pasien: statusPasien,
-      });
+      profile = await requestProfile(noPeserta, statusPasien);
     } catch {
       Exception('cariNoPeserta@login');
       this.update({ loading: false });
       return;
     }
     if (!this.mounted) return;
-    if (restOk(reply)) {
-      this.setState({ foto: photoSource(asRecord(asRecord(reply).data).foto_path) });
+    if (profile) {
+      this.setState({ foto: photoSource(profile.foto_path) });
     } else {
       this.setState({ loading: false });
       setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
@@ -231,22 +229,18 @@ export default class LoginPage extends React.Component<Props, State> {
 
   getData = async (noPeserta: string, statusPasien: string) => {
     this.update({ loading: true });
-    let reply: unknown;
+    let profile: Reply | null;
     try {
-      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
-        no_peserta: noPeserta,
-        status_pasien: statusPasien,
-      });
+      profile = await requestProfile(noPeserta, statusPasien);
     } catch {
       Exception('getData@login');
       this.update({ loading: false });
       return;
     }
     if (!this.mounted) return;
-    const profile = asRecord(reply).data;
-    if (restOk(reply) && profile === asRecord(profile)) {
-      this.setState({ foto: photoSource((profile as Reply).foto_path) });
-      await this.simpanData(profile as Reply);
+    if (profile) {
+      this.setState({ foto: photoSource(profile.foto_path) });
+      await this.simpanData(profile);
     } else {
       this.setState({ loading: false });
       setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Exception, getDefaultPIN, Peringatan } from '../common/AppUtils';
-import { restOk, asRecord, type Reply } from '../common/envelope';
+import type { Reply } from '../common/envelope';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { requestProfile } from '../common/profile';
 import {
   firstName,
   hasOwnPin,
@@ -152,20 +152,16 @@ export default class PinCodePopup extends React.Component<Props, State> {
 
   getData = async (noPeserta: string, statusPasien: string) => {
     this.setState({ loading: true });
-    let reply: unknown;
+    let profile: Reply | null;
     try {
-      reply = await postForm('URL_SERVER_RESTSIRS', 'cariNoPeserta', {
-        no_peserta: noPeserta,
-        status_pasien: statusPasien,
-      });
+      profile = await requestProfile(noPeserta, statusPasien);
     } catch {
       Exception('getData@login');
       this.openDashboard();
       return;
     }
-    const profile = asRecord(reply).data;
-    if (restOk(reply) && profile && typeof profile === 'object' && !Array.isArray(profile)) {
-      await this.simpanData(profile as Reply);
+    if (profile) {
+      await this.simpanData(profile);
     } else {
       this.openDashboard();
     }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { _1stColor, _8thColor, _9thColor, Exception, Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
 import { postForm } from '../common/request';
+import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import HideableView from '../component/HideableView';
 import {
   AddressField,
@@ -243,22 +244,6 @@ export default class RegisterPage2 extends React.Component<Props, State> {
     );
   }
 
-  private renderButton(label: string, onPress: () => void, testID: string) {
-    return (
-      <Pressable style={styles.button} onPress={onPress} testID={testID}>
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
-    );
-  }
-
-  private renderCaption(text: string) {
-    return (
-      <View style={styles.captionBox}>
-        <Text style={styles.caption}>{text}</Text>
-      </View>
-    );
-  }
-
   render() {
     const s = this.state;
     return (
@@ -270,8 +255,8 @@ export default class RegisterPage2 extends React.Component<Props, State> {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <View style={styles.card}>
-            {this.renderCaption('Cari Data Anda')}
+          <FormCard>
+            <FormCaption text="Cari Data Anda" />
             <FirstNameField value={s.namaDepan} onChangeText={(text) => this.setState({ namaDepan: text })} />
             <MedicalRecordField value={s.norm} onChangeText={(text) => this.setState({ norm: text })} />
             <BirthDatePickerField
@@ -279,11 +264,11 @@ export default class RegisterPage2 extends React.Component<Props, State> {
               onChangeText={(text) => this.setState({ tglLahir: text })}
               hasIcon
             />
-            {this.renderButton('Cari', this.cariDataPasien, 'cari-button')}
-          </View>
+            <FormButton label="Cari" onPress={this.cariDataPasien} testID="cari-button" />
+          </FormCard>
 
-          <HideableView hide={!s.isValidPasien} style={styles.card}>
-            {this.renderCaption('Data Diri')}
+          <FormCard hide={!s.isValidPasien}>
+            <FormCaption text="Data Diri" />
             <ParticipantNumberField value={s.pasien_noPeserta} onChangeText={unchanged} readonly />
             <PatientNameField value={s.pasien_nama} onChangeText={unchanged} readonly />
             <AddressField value={s.pasien_alamat} onChangeText={unchanged} readonly />
@@ -291,26 +276,26 @@ export default class RegisterPage2 extends React.Component<Props, State> {
             <EmailField value={s.pasien_email} onChangeText={unchanged} readonly />
             <PhoneField value={s.pasien_phone} onChangeText={unchanged} readonly />
             <Text style={styles.note}>Pastikan data diri Anda sudah benar</Text>
-            {this.renderButton('OK, Benar ', this.konfirmasiDataUser, 'ok-benar-button')}
-          </HideableView>
+            <FormButton label="OK, Benar " onPress={this.konfirmasiDataUser} testID="ok-benar-button" />
+          </FormCard>
 
-          <HideableView hide={!(s.isValidPasien2 && !s.isRegPasien)} style={styles.card}>
+          <FormCard hide={!(s.isValidPasien2 && !s.isRegPasien)}>
             <View testID="link-notifikasi-card">
-              {this.renderCaption('Link Notifikasi')}
+              <FormCaption text="Link Notifikasi" />
               <MaterialIcons name="notifications-active" size={24} color={_9thColor} style={styles.bell} />
               {this.renderContactChoice()}
               <Text style={styles.note}>Pastikan data diri Anda sudah benar</Text>
-              {this.renderButton('Kirim ', this.submitButton, 'kirim-button')}
+              <FormButton label="Kirim " onPress={this.submitButton} testID="kirim-button" />
             </View>
-          </HideableView>
+          </FormCard>
 
-          <HideableView hide={!(s.isValidPasien2 && s.isRegPasien)} style={styles.card}>
+          <FormCard hide={!(s.isValidPasien2 && s.isRegPasien)}>
             <View testID="reset-password-card">
-              {this.renderCaption('Reset Password ')}
+              <FormCaption text="Reset Password " />
               {this.renderContactChoice()}
-              {this.renderButton('Kirim ', this.submitButton, 'kirim-button')}
+              <FormButton label="Kirim " onPress={this.submitButton} testID="kirim-button" />
             </View>
-          </HideableView>
+          </FormCard>
         </ScrollView>
       </View>
     );
@@ -320,32 +305,7 @@ export default class RegisterPage2 extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
-  card: {
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E4E7EA',
-  },
-  captionBox: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    backgroundColor: '#EEEEEE',
-    marginBottom: 6,
-  },
-  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: _8thColor },
   note: { fontFamily: 'Montserrat-LightItalic', fontSize: 12, color: _8thColor, marginTop: 12 },
-  button: {
-    marginTop: 16,
-    paddingVertical: 11,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: _1stColor,
-  },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
   bell: { alignSelf: 'center', marginVertical: 6 },
   radioRow: { flexDirection: 'row', marginVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 4 },
