@@ -6,14 +6,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist*/',
-      '.expo/',
-      'test-results/',
-      'playwright-report/',
-      '.test-output/',
-    ],
+    ignores: ['node_modules/', 'dist*/', '.expo/', 'test-results/', 'playwright-report/', '.test-output/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
