@@ -4,6 +4,7 @@ import { _1stColor } from '../common/AppUtils';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { DATE_MASK_LENGTH, maskDateText } from '../component/dateMask';
 import DoctorCard from '../component/DoctorCard';
+import doctorPicture from '../component/img/doctor2.png';
 import { MaterialTextField } from '../component/MaterialTextField';
 import PageHeader from '../component/PageHeader';
 import ScheduleQuotaCard from '../component/ScheduleQuotaCard';
@@ -23,7 +24,7 @@ export default class RegisterPage extends React.Component<Props, State> {
       <View style={styles.screen} testID="register-page">
         <PageHeader title="Pendaftaran" onBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DoctorCard doctor="dr. Andi Wijaya, Sp.A" spesialis="Spesialis Anak" />
+          <DoctorCard pic={doctorPicture} doctor="dr. Andi Wijaya, Sp.A" spesialis="Spesialis Anak" />
           <ScheduleQuotaCard
             klinik="RS KVR Kartanaga"
             tgl="Selasa, 19-08-2019"

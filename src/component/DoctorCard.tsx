@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { wp } from '../common/layout';
 import { photoSource } from './doctorPhoto';
 
-export type DoctorCardProps = { pic?: string; doctor?: string; spesialis?: string };
+/** `pic`: the photo's address, or a picture shipped with the app. */
+export type DoctorCardProps = { pic?: string | ImageSourcePropType; doctor?: string; spesialis?: string };
 
 /** A doctor's photo in a circle with the name and the specialty, on detail and schedule pages. */
 export default function DoctorCard({ pic, doctor, spesialis }: DoctorCardProps) {
