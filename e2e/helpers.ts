@@ -30,3 +30,69 @@ export function dialog(page: Page) {
     button: (text: string) => page.getByTestId(`dialog-button-${text}`),
   };
 }
+
+/** A demo patient of the stand-in, as a logged-in session keeps them. */
+export type SessionPatient = {
+  userId: string;
+  noPeserta: string;
+  nama: string;
+  statusPasien: string;
+  norm: string;
+};
+
+export const BUDI: SessionPatient = {
+  userId: '3171011204850001',
+  noPeserta: '0001234567',
+  nama: 'Budi Santoso',
+  statusPasien: '1',
+  norm: '001234',
+};
+
+export const DEFAULT_PIN = '123456';
+
+/**
+ * Stores a logged-in session in the app's store before the app starts. Keys the app has written
+ * itself are kept, so a reload sees the app's own state rather than the seed again.
+ */
+export async function seedSession(page: Page, patient: SessionPatient) {
+  await page.addInitScript((p: SessionPatient) => {
+    const session: Record<string, string> = {
+      kvr_username: p.userId,
+      kvr_pasien_noPeserta: p.noPeserta,
+      kvr_pasien_nama: p.nama,
+      kvr_status_pasien: p.statusPasien,
+      kvr_norm: p.norm,
+    };
+    for (const [key, value] of Object.entries(session)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, patient);
+}
+
+/** Unlocks the start's PIN screen with the default PIN and puts off changing it. */
+export async function unlockWithDefaultPin(page: Page) {
+  await expect(page.getByTestId('pin-hint')).toContainText(`Default pin ${DEFAULT_PIN}`);
+  await page.getByTestId('pin-input').fill(DEFAULT_PIN);
+  await expect(dialog(page).message).toHaveText('Ganti PIN default sekarang juga ?');
+  await dialog(page).button('nanti saja').click();
+  await expect(dialog(page).title).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+}
+
+export type ReceivedRequest = {
+  path: string;
+  operation: string;
+  method: string;
+  fields: Array<[string, string]>;
+};
+
+/** What the stand-in's operations received so far, in order; with a name, that operation's only. */
+export async function receivedRequests(request: APIRequestContext, operation?: string) {
+  const all = (await (await request.get('/__stub/requests')).json()) as ReceivedRequest[];
+  return operation ? all.filter((r) => r.operation === operation) : all;
+}
+
+/** The fields of one received request as an object (a repeated name keeps its last value). */
+export function fieldsOf(received: ReceivedRequest): Record<string, string> {
+  return Object.fromEntries(received.fields);
+}

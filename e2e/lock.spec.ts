@@ -1,26 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dialog, openApp, resetStub } from './helpers';
+import { expect, test } from '@playwright/test';
+import { BUDI, dialog, openApp, resetStub, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
-// A patient who logged in earlier: the session is in the app's store.
-async function seedSession(page: Page) {
-  await page.addInitScript(() => {
-    const session: Record<string, string> = {
-      kvr_username: '3171011204850001',
-      kvr_pasien_noPeserta: '0001234567',
-      kvr_pasien_nama: 'Budi Santoso',
-      kvr_status_pasien: '1',
-      kvr_norm: '001234',
-    };
-    for (const [key, value] of Object.entries(session)) {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }
-  });
-}
-
 test('the PIN lock: first name, a wrong PIN, the default-PIN prompt and the unlock', async ({ page }) => {
-  await seedSession(page);
+  await seedSession(page, BUDI);
   await openApp(page);
   await expect(page.getByTestId('pin-name')).toHaveText('Budi');
   await expect(page.getByTestId('pin-hint')).toContainText('Default pin 123456');

@@ -151,21 +151,31 @@ export default class Riwayat extends React.Component<Props, State> {
         {isLogedOn === true && data.length === 0 ? (
           <HistoryReload onPress={this.reload} testID="riwayat-reload" />
         ) : null}
-        <FlatList
-          testID="riwayat-list"
-          data={data}
-          keyExtractor={(_item, index) => `index${index}`}
-          renderItem={this.renderItem}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.1}
-          ListHeaderComponent={data.length > 0 ? TimelineTop : null}
-          ListFooterComponent={
-            loading2 ? (
-              <ActivityIndicator size="large" color={_1stColor} style={styles.footer} testID="riwayat-more" />
-            ) : null
-          }
-          contentContainerStyle={styles.list}
-        />
+        {/* The list is mounted with its first rows: a list that receives its first rows while
+            mounted can lose its end event when they do not fill it, and with nothing to scroll
+            the next page would never be asked for. */}
+        {data.length > 0 ? (
+          <FlatList
+            testID="riwayat-list"
+            data={data}
+            keyExtractor={(_item, index) => `index${index}`}
+            renderItem={this.renderItem}
+            onEndReached={this.handleLoadMore}
+            onEndReachedThreshold={0.1}
+            ListHeaderComponent={TimelineTop}
+            ListFooterComponent={
+              loading2 ? (
+                <ActivityIndicator
+                  size="large"
+                  color={_1stColor}
+                  style={styles.footer}
+                  testID="riwayat-more"
+                />
+              ) : null
+            }
+            contentContainerStyle={styles.list}
+          />
+        ) : null}
       </View>
     );
   }
