@@ -1,4 +1,5 @@
 import { isoDay } from '../dates';
+import { refusal } from '../envelopes';
 import { loadData, onReset } from '../state';
 import type { Operation } from '../types';
 
@@ -76,9 +77,7 @@ onReset(() => {
   );
 });
 
-function refused(messages: string) {
-  return { status: { kdresponse: '201', messages }, data: [] };
-}
+const refused = (messages: string) => refusal('rest', messages);
 
 function sukses(data: unknown, messages = 'Sukses') {
   return { status: { kdresponse: '200', messages }, data };
