@@ -18,7 +18,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.kvr.patient' },
   ios: { bundleIdentifier: 'com.kvr.patient', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'KVR Patient' },
+  // The app speaks Indonesian: the page's language lets screen readers read it as such.
+  web: { bundler: 'metro', output: 'single', name: 'KVR Patient', lang: 'id' },
   plugins: [
     ['expo-notifications', { color: '#74c900' }],
     'expo-secure-store',

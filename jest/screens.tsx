@@ -3,8 +3,16 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { RouteName } from '../src/common/routes';
 import { DialogHost } from '../src/platform/DialogHost';
-import { AppStack, Root } from '../src/shell/AppNavigator';
+import { AppNavigator, RouteStack } from '../src/shell/AppNavigator';
+import { loadedRouteScreens } from '../src/shell/routeScreen';
 import { routeTable, type RouteTable } from '../src/shell/routeTable';
+
+// The app's lazy screens are loaded before the tests, so that a screen is drawn at once as
+// before; the loading itself is tested with the route table's helpers.
+let loadedTable: RouteTable = routeTable;
+beforeAll(async () => {
+  loadedTable = await loadedRouteScreens(routeTable);
+});
 
 type ProbeProps = { route: { name: string; params?: object } };
 
@@ -35,12 +43,12 @@ export function renderScreen(
   options: RenderScreenOptions = {},
 ) {
   const probes = Object.fromEntries((options.probes ?? []).map((name) => [name, probeScreen(name)]));
-  const table = { ...routeTable, ...probes, ...options.table } as RouteTable;
+  const table = { ...loadedTable, ...probes, ...options.table } as RouteTable;
   return render(
     <View style={{ flex: 1 }}>
-      <Root>
-        <AppStack table={table} initialRouteName={route} initialParams={params} />
-      </Root>
+      <AppNavigator>
+        <RouteStack table={table} initialRouteName={route} initialParams={params} />
+      </AppNavigator>
       <DialogHost />
     </View>,
   );

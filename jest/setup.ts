@@ -3,17 +3,21 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: jest.requireActual('./asyncStorage').default,
 }));
 
-// Each test worker talks to its own in-process stand-in hospital (jest/stub.ts) on its own port
-// (from the worker's pid, so that parallel runs do not meet); the main server setting points there.
-const stubPort = 20000 + (process.pid % 20000);
-process.env.KVR_TEST_STUB_PORT = String(stubPort);
+// The library's own stand-in: zero insets at once, with or without a provider above.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
+// Until a test file starts its stand-in (jest/stub.ts points the addresses at it), the main
+// server is a closed port, so that a stray request fails at once instead of reaching whatever
+// runs on the demo port.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
   const expoConfig = {
     ...(Constants.expoConfig ?? {}),
-    extra: { buildSettings: { HOSPITAL_SERVER: `http://127.0.0.1:${process.env.KVR_TEST_STUB_PORT}` } },
+    extra: { buildSettings: { HOSPITAL_SERVER: 'http://127.0.0.1:9' } },
   };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });

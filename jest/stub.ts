@@ -1,10 +1,15 @@
+import { setHospitalServer } from '../src/common/settings';
 import { startStub, type Stub } from '../stub/server';
 
-/** Starts this worker's stand-in hospital for the tests of one file; stops it after them. */
+/**
+ * Starts a stand-in hospital for the tests of one file on a port the system picks, and points
+ * the app's base addresses at it; stops it after them.
+ */
 export function useStub(): { current: Stub } {
   const holder = {} as { current: Stub };
   beforeAll(async () => {
-    holder.current = await startStub({ port: Number(process.env.KVR_TEST_STUB_PORT), quiet: true });
+    holder.current = await startStub({ port: 0, quiet: true });
+    setHospitalServer(holder.current.url);
   });
   beforeEach(async () => {
     await fetch(`${holder.current.url}/__stub/reset`, { method: 'POST' });

@@ -1,6 +1,7 @@
 // Set-up shared by `npm start`, `npm test` and `npm run bench`: dependencies and the browser.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdtempSync, openSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -63,5 +64,47 @@ export function ensureChromium() {
 export function buildWeb(outputDir, env = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+}
+
+/**
+ * Builds the Android and iOS bundles into a temporary folder, in the background, with output to
+ * `logFile`; resolves to the exit status. Its own temporary folder gives it its own bundler cache,
+ * so that a web build clearing the shared one at the same time does not disturb it.
+ */
+export function exportPhoneBundles(logFile) {
+  const work = mkdtempSync(join(tmpdir(), 'phone-export-'));
+  const log = openSync(logFile, 'w');
+  const child = spawn(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      join(work, 'out'),
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', log, log],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: work },
+    },
+  );
+  // An early exit of the tests does not leave it running.
+  const stop = () => child.kill();
+  process.on('exit', stop);
+  return new Promise((resolve) => {
+    const done = (status) => {
+      process.off('exit', stop);
+      closeSync(log);
+      rmSync(work, { recursive: true, force: true });
+      resolve(status);
+    };
+    child.on('error', () => done(1));
+    child.on('exit', (code) => done(code ?? 1));
   });
 }

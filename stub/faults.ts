@@ -1,11 +1,13 @@
 // Faults the tests can put on one operation: the next calls of it fail in the chosen way.
 
-export type FaultKind = 'refuse' | 'html' | 'http500' | 'slow' | 'noreply';
+export type FaultKind = 'refuse' | 'html' | 'http500' | 'slow' | 'noreply' | 'reply';
 
 export type Fault = {
   kind: FaultKind;
   /** For 'refuse': the server's message. */
   message?: string;
+  /** For 'reply': the JSON body answered in place of the operation's own. */
+  body?: unknown;
   /** For 'slow': how long the reply waits. */
   delayMs?: number;
   /** How many calls it applies to; every call until cleared when absent. */

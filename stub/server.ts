@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { acceptedEncoding, compress, CompressedFiles, isCompressible, type Encoding } from './compression';
 import { refusal } from './envelopes';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { operations } from './operations';
@@ -21,6 +22,10 @@ import { isReply, type Operation, type StubRequest } from './types';
 
 // The stand-in hospital: the services' operations over demo data, the web build on the same
 // origin, and test controls under /__stub/.
+
+/** Fields whose typed value the request record does not keep: password, password_konfirmasi, pin … */
+const TYPED_SECRET = /pass|pin/i;
+const REDACTED = '[redacted]';
 
 export type ReceivedRequest = {
   path: string;
@@ -51,16 +56,52 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Accept, Content-Type',
 };
 
+/** Sends a whole body, compressed when its type and size gain from it and the client accepts it. */
+function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+  encode: (body: Buffer, encoding: Encoding) => Buffer = compress,
+) {
+  const compressible = isCompressible(headers['Content-Type'] ?? '', body.length);
+  const encoding = compressible ? acceptedEncoding(res.req) : undefined;
+  const sent = encoding ? encode(body, encoding) : body;
+  res.writeHead(status, {
+    ...CORS,
+    ...headers,
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': String(sent.length),
+  });
+  res.end(sent);
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  sendBody(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8' },
+    Buffer.from(JSON.stringify(body)),
+  );
 }
 
 function sendHtml(res: ServerResponse, status: number, title: string) {
-  res.writeHead(status, { ...CORS, 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(
-    `<!DOCTYPE html><html><head><title>${status} ${title}</title></head><body><h1>${title}</h1></body></html>`,
-  );
+  const page = `<!DOCTYPE html><html><head><title>${status} ${title}</title></head><body><h1>${title}</h1></body></html>`;
+  sendBody(res, status, { 'Content-Type': 'text/html; charset=utf-8' }, Buffer.from(page));
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Expo names the files it writes under /assets/ with their content's hash.
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** How long a browser may keep a file of the web build without asking again. */
+export function cacheControl(urlPath: string): string | undefined {
+  if (urlPath.startsWith('/_expo/static/') || HASHED_ASSET.test(urlPath)) return IMMUTABLE;
+  // Always asked again: it names the current build's bundles.
+  if (urlPath === '/' || urlPath.endsWith('.html')) return 'no-cache';
+  if (urlPath === '/favicon.ico') return 'public, max-age=86400';
+  return undefined;
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -161,8 +202,13 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
 
   async function operation(req: IncomingMessage, res: ServerResponse, url: URL, op: Operation) {
     const fields = await readFields(req, url);
-    // What arrived, as the service saw it, for the tests' assertions; kept in memory, never written out.
-    received.push({ path: url.pathname, operation: op.name, method: req.method ?? 'GET', fields });
+    // What arrived, for the tests' assertions; kept in memory, never written out, and without
+    // the passwords and PINs the patient typed.
+    const recorded = fields.map(([name, value]): [string, string] => [
+      name,
+      TYPED_SECRET.test(name) && value !== '' ? REDACTED : value,
+    ]);
+    received.push({ path: url.pathname, operation: op.name, method: req.method ?? 'GET', fields: recorded });
     const fault = takeFault(op.name);
     if (fault?.kind === 'noreply') {
       req.socket.destroy();
@@ -172,6 +218,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 35000).unref());
     if (res.destroyed) return;
     if (fault?.kind === 'html') return sendHtml(res, 502, 'Bad Gateway');
+    if (fault?.kind === 'reply') return sendJson(res, 200, fault.body);
     if (fault?.kind === 'refuse')
       return sendJson(res, 200, refusal(op.envelope, fault.message ?? 'Permintaan ditolak'));
     const request = stubRequest(req.method ?? 'GET', fields, `http://${req.headers.host ?? '127.0.0.1'}`);
@@ -182,9 +229,20 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     sendJson(res, fault?.kind === 'http500' ? 500 : (reply.status ?? 200), reply.body);
   }
 
-  function serveFile(res: ServerResponse, file: string) {
-    res.writeHead(200, { ...CORS, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+  const compressedFiles = new CompressedFiles();
+
+  function serveFile(res: ServerResponse, file: string, cache?: string) {
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, ...(cache ? { 'Cache-Control': cache } : {}) };
+    const { size, mtimeMs } = statSync(file);
+    if (!isCompressible(type, size)) {
+      res.writeHead(200, { ...CORS, ...headers, 'Content-Length': String(size) });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    sendBody(res, 200, headers, readFileSync(file), (body, encoding) =>
+      compressedFiles.get(`${file} ${mtimeMs}`, encoding, body),
+    );
   }
 
   function inside(dir: string, urlPath: string): string | undefined {
@@ -199,9 +257,10 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (pub) return serveFile(res, pub);
     if (distDir) {
       const file = inside(distDir, url.pathname === '/' ? '/index.html' : url.pathname);
-      if (file) return serveFile(res, file);
+      if (file) return serveFile(res, file, cacheControl(url.pathname));
       const index = join(distDir, 'index.html');
-      if (!extname(url.pathname) && existsSync(index)) return serveFile(res, index);
+      if (!extname(url.pathname) && existsSync(index))
+        return serveFile(res, index, cacheControl('/index.html'));
     }
     return sendHtml(res, 404, 'Not Found');
   }

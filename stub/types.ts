@@ -11,7 +11,17 @@ export type ServiceBase =
 
 /** The envelope family of a reply, which decides what a refusal looks like. */
 export type Envelope =
-  'rest' | 'upper' | 'lower' | 'kode' | 'ket' | 'bareList' | 'namedList' | 'article' | 'nested';
+  | 'rest'
+  | 'upper'
+  | 'lower'
+  | 'kode'
+  /** The account service's patient search: a flat reply, found flag `kdresponse`. */
+  | 'found'
+  | 'ket'
+  | 'bareList'
+  | 'namedList'
+  | 'article'
+  | 'nested';
 
 export type StubRequest = {
   method: string;

@@ -1,16 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
-import { firstName, isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { firstName } from '../common/session';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import doctorPicture from '../component/img/login-doctor.png';
-import logo from '../component/img/kvr_logo.png';
+import HospitalLogo from '../component/HospitalLogo';
 import ShakeText from '../component/ShakeText';
 import { biometrics, type AuthOutcome } from '../platform/biometrics';
 import { descriptionStyle, LockScreenStyles } from './LockScreenStyles';
+import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession } from './lockSession';
 
 type Props = ScreenProps<'FingerprintPopup'>;
 
@@ -39,7 +42,7 @@ export default class FingerprintPopup extends React.Component<Props, State> {
     fromScreen: '',
     shakeKey: 0,
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
   /** Set once the screen has sent the user on; a later sensor answer changes nothing. */
   private left = false;
 
@@ -48,29 +51,24 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
     void this.authenticate();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     biometrics.release();
   }
 
   checkState = async () => {
     try {
-      const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.statusPasien]);
-      if (!this.mounted || this.left) return;
-      if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
-        this.leave('Dashboard', { isupdated: true, doRefresh: true });
+      const session = await readLockSession();
+      if (!this.requests.open || this.left) return;
+      if (!session) {
+        this.leave(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
         return;
       }
-      this.setState({
-        noPeserta: session[SESSION_KEYS.noPeserta],
-        nama: session[SESSION_KEYS.nama],
-        status_pasien: session[SESSION_KEYS.statusPasien],
-      });
+      this.setState(session);
     } catch (error) {
       log.error('FingerprintPopup: the store could not be read', String(error));
     }
@@ -83,19 +81,19 @@ export default class FingerprintPopup extends React.Component<Props, State> {
         ok: false,
         message: error instanceof Error ? error.message : String(error),
       }));
-    if (!this.mounted || this.left) return;
+    if (!this.requests.open || this.left) return;
     if (outcome.ok) {
       // The stored profile is used as it is: no profile request on this path.
       this.leave('Dashboard', { isupdated: true, doRefresh: true });
       return;
     }
     this.leave(this.state.fromScreen || 'PinCodePopup');
-    if (this.mounted) this.setState({ isSupportedFingerprint: false, errorMessage: outcome.message });
+    this.requests.update({ isSupportedFingerprint: false, errorMessage: outcome.message });
   };
 
   /** A finger that did not match: the sensor's message in red, shaken; the sensor keeps listening. */
   handleAuthenticationAttempted = (message: string) => {
-    if (!this.mounted) return;
+    if (!this.requests.open) return;
     this.setState((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
   };
 
@@ -110,11 +108,15 @@ export default class FingerprintPopup extends React.Component<Props, State> {
     const { isSupportedFingerprint, nama, errorMessage, shakeKey } = this.state;
     return (
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
-        <View style={LockScreenStyles.whiteScreen} testID="fingerprint-screen">
+        <SafeAreaView
+          edges={['top', 'bottom']}
+          style={LockScreenStyles.whiteScreen}
+          testID="fingerprint-screen"
+        >
           {isSupportedFingerprint ? (
             <ScrollView contentContainerStyle={styles.content}>
               <View style={LockScreenStyles.contentContainer}>
-                <Image source={logo} style={styles.logo} resizeMode="contain" />
+                <HospitalLogo style={styles.logo} />
                 <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />
                 <Text style={LockScreenStyles.nameLine} testID="fingerprint-name">
                   {firstName(nama)}
@@ -129,7 +131,7 @@ export default class FingerprintPopup extends React.Component<Props, State> {
                 <View style={styles.sensorRow}>
                   <View style={styles.circleCell}>
                     <View style={LockScreenStyles.circleFinger}>
-                      <MaterialIcons name="fingerprint" size={40} color="#FFFFFF" />
+                      <MaterialIcons name="fingerprint" size={40} color="#FFFFFF" aria-hidden />
                     </View>
                   </View>
                   <Text style={LockScreenStyles.touch}>Touch Sensor</Text>
@@ -138,13 +140,14 @@ export default class FingerprintPopup extends React.Component<Props, State> {
                   style={styles.link}
                   onPress={() => this.props.navigation.navigate('PinCodePopup')}
                   testID="fingerprint-pin-link"
+                  accessibilityRole="button"
                 >
                   <Text style={LockScreenStyles.buttonText}>Lanjutkan dengan pin</Text>
                 </Pressable>
               </View>
             </ScrollView>
           ) : null}
-        </View>
+        </SafeAreaView>
       </HardwareBackGuard>
     );
   }

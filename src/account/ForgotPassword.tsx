@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { _1stColor, _8thColor, Exception, Info, Peringatan } from '../common/AppUtils';
+import { _1stColor, _8thColor, Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { BirthDatePickerField, FirstNameField, MedicalRecordField } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import { readLinkReply, readPatientSearch } from './accountReplies';
+import { readLinkReply, searchPatient } from './accountReplies';
 
 type Props = ScreenProps<'ForgotPassword'>;
 type State = {
@@ -39,77 +40,57 @@ export default class ForgotPassword extends React.Component<Props, State> {
     pasien_phone: '',
     loading: false,
   };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
-  cariDataPasien = async () => {
-    this.setState({ loading: true });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cariDataPasien', {
-        nama: this.state.namaDepan,
-        norm: this.state.norm,
-        tgl_lahir: this.state.tglLahir,
-      });
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
-      Exception('cariDataPasien@forgotPassword');
-      return;
-    }
-    if (!this.mounted) return;
-    const patient = readPatientSearch(reply);
-    if (!patient.found) {
-      this.setState({ loading: false });
-      Peringatan(patient.pesan);
-      return;
-    }
-    // A contact the record lacks goes to the service as empty text, like every other field here.
-    this.setState(
-      {
-        loading: false,
-        pasien_nama: patient.nama,
-        pasien_noPeserta: patient.no_peserta,
-        pasien_email: patient.email,
-        pasien_phone: patient.no_hp,
+  cariDataPasien = () =>
+    this.requests.run({
+      tag: 'cariDataPasien@forgotPassword',
+      loading: 'loading',
+      send: () =>
+        searchPatient({ nama: this.state.namaDepan, norm: this.state.norm, tgl_lahir: this.state.tglLahir }),
+      refused: (patient) => !patient.found,
+      onRefusal: (patient) => Peringatan(patient.pesan),
+      onReply: (patient) => {
+        // A contact the record lacks goes to the service as empty text, like every other field here.
+        this.requests.update(
+          {
+            pasien_nama: patient.nama,
+            pasien_noPeserta: patient.no_peserta,
+            pasien_email: patient.email,
+            pasien_phone: patient.no_hp,
+          },
+          () => void this.submitButton(),
+        );
       },
-      () => void this.submitButton(),
-    );
-  };
+    });
 
-  submitButton = async () => {
-    this.setState({ loading: true });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'kirimLinkReset', {
-        nama: this.state.pasien_nama,
-        norm: this.state.norm,
-        no_peserta: this.state.pasien_noPeserta,
-        tanggal_lahir: this.state.tglLahir,
-        no_handphone: this.state.pasien_phone,
-        email: this.state.pasien_email,
-      });
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
-      Exception('submitButton@forgotPassword');
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState({ loading: false });
-    const { sent, pesan } = readLinkReply(reply);
-    if (sent) {
-      Info(pesan);
-      this.props.navigation.navigate('LoginPage');
-    } else {
-      Peringatan(pesan);
-    }
-  };
+  submitButton = () =>
+    this.requests.run({
+      tag: 'submitButton@forgotPassword',
+      loading: 'loading',
+      send: () =>
+        call('kirimLinkReset', {
+          nama: this.state.pasien_nama,
+          norm: this.state.norm,
+          no_peserta: this.state.pasien_noPeserta,
+          tanggal_lahir: this.state.tglLahir,
+          no_handphone: this.state.pasien_phone,
+          email: this.state.pasien_email,
+        }),
+      onReply: (reply) => {
+        const { sent, pesan } = readLinkReply(reply);
+        if (!sent) {
+          Peringatan(pesan);
+          return;
+        }
+        Info(pesan);
+        this.props.navigation.navigate('LoginPage');
+      },
+    });
 
   render() {
     const { namaDepan, norm, tglLahir, loading } = this.state;

@@ -10,13 +10,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Exception, Peringatan } from '../common/AppUtils';
-import { asRecord, restMessage, restOk, textOf, type Reply } from '../common/envelope';
+import { Peringatan } from '../common/AppUtils';
+import { restMessage, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
-import { requestProfile } from '../common/profile';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import BottomTabBar from '../component/BottomTabBar';
 import cameraPicture from '../component/img/camera.png';
@@ -32,10 +32,17 @@ import {
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import {
+  CAMERA_OPTIONS,
+  LIBRARY_OPTIONS,
+  pendingPicture,
+  photoDataUri,
+  photoRefresh,
+  photoSource,
+} from '../component/profilePhoto';
 import { showDialog } from '../platform/alert';
 import { imagePicker, type MediaType, type PickOptions, type PickResult } from '../platform/imagePicker';
 import { EMPTY_FIELDS_TEXT } from './login.rules';
-import { CAMERA_OPTIONS, LIBRARY_OPTIONS, pendingPicture, photoDataUri } from './profilePhoto';
 
 type Props = ScreenProps<'InformasiAkun'>;
 
@@ -54,17 +61,11 @@ type State = {
   loading: boolean;
 };
 
-const REFRESH_ALERT_DELAY_MS = 212;
 const PHOTO_SIZE = 170;
 const BADGE_SIZE = W / 10;
 
 // The fields are shown, never edited; the family draws a member only with a change handler.
 const readOnly = () => {};
-
-function photoSource(path: unknown): ImageSourcePropType {
-  const address = textOf(path);
-  return address ? { uri: address } : doctorPicture;
-}
 
 /** The logged-in patient's profile, read-only, and the profile photo with its change. */
 export default class InformasiAkun extends React.Component<Props, State> {
@@ -82,19 +83,14 @@ export default class InformasiAkun extends React.Component<Props, State> {
     filetype: '',
     loading: false,
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private update(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
+    this.requests.close();
   }
 
   checkState = async () => {
@@ -118,10 +114,10 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.update({ noPeserta: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', nama: '', isLogedOn: false });
       return;
     }
-    this.update({
+    this.requests.update({
       noPeserta,
       nama,
       norm: session[SESSION_KEYS.norm],
@@ -136,23 +132,8 @@ export default class InformasiAkun extends React.Component<Props, State> {
     void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
   };
 
-  cariNoPeserta = async (noPeserta: string, statusPasien: string) => {
-    let profile: Reply | null;
-    try {
-      profile = await requestProfile(noPeserta, statusPasien);
-    } catch {
-      Exception('cariNoPeserta@informasiAkun');
-      this.update({ loading: false });
-      return;
-    }
-    if (!this.mounted) return;
-    if (profile) {
-      this.setState({ foto: photoSource(profile.foto_path) });
-    } else {
-      this.setState({ loading: false });
-      setTimeout(() => Peringatan('error : data tidak berhasil diunduh'), REFRESH_ALERT_DELAY_MS);
-    }
-  };
+  cariNoPeserta = (noPeserta: string, statusPasien: string) =>
+    this.requests.run(photoRefresh('cariNoPeserta@informasiAkun', noPeserta, statusPasien));
 
   dialogUpload = () => {
     // Without a session there is no account to give the photo to.
@@ -212,7 +193,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     }
     const { uri, type } = result.picture;
     // The picture becomes the profile photo only once the upload is accepted.
-    this.update({ filetype: type });
+    this.requests.update({ filetype: type });
     let base64: string;
     try {
       base64 = await imagePicker.readBase64(uri);
@@ -239,28 +220,19 @@ export default class InformasiAkun extends React.Component<Props, State> {
   uploadFoto = async () => {
     const picture = pendingPicture.get();
     if (!picture || !this.state.isLogedOn) return;
-    this.update({ loading: true });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_RESTSIRS', 'uploadFoto', {
-        no_peserta: this.state.noPeserta,
-        foto: photoDataUri(picture),
-      });
-    } catch {
-      Exception('uploadFoto@informasiAkun');
-      this.update({ loading: false });
-      return;
-    } finally {
-      pendingPicture.clear();
-    }
-    if (restOk(reply)) {
-      const data = asRecord(asRecord(reply).data);
-      this.update({ loading: false, foto: photoSource(data.foto_path) });
-      Peringatan(textOf(data.messages));
-    } else {
-      this.update({ loading: false });
-      Peringatan(restMessage(reply));
-    }
+    await this.requests.run({
+      tag: 'uploadFoto@informasiAkun',
+      loading: 'loading',
+      send: () => call('uploadFoto', { no_peserta: this.state.noPeserta, foto: photoDataUri(picture) }),
+      refused: (reply) => !restOk(reply),
+      onRefusal: (reply) => Peringatan(restMessage(reply)),
+      onReply: (reply) => {
+        Peringatan(textOf(reply.data?.messages));
+        return { foto: photoSource(reply.data?.foto_path) };
+      },
+    });
+    // The picture is sent once, whatever became of it.
+    pendingPicture.clear();
   };
 
   /** This screen has no user-id or password input, so its "Login" can only ask for them. */
@@ -273,9 +245,22 @@ export default class InformasiAkun extends React.Component<Props, State> {
     return (
       <ImageBackground source={background} blurRadius={15} style={styles.header} resizeMode="cover">
         <View style={styles.photoWrap}>
-          <Image source={foto} style={styles.photo} testID="informasi-photo" />
+          <Image
+            source={foto}
+            style={styles.photo}
+            testID="informasi-photo"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Foto profil"
+          />
           {isLogedOn ? (
-            <Pressable style={styles.badge} onPress={this.dialogUpload} testID="informasi-camera">
+            <Pressable
+              style={styles.badge}
+              onPress={this.dialogUpload}
+              testID="informasi-camera"
+              accessibilityRole="button"
+              accessibilityLabel="Ubah foto profil"
+            >
               <Image source={cameraPicture} style={styles.badgeIcon} resizeMode="contain" />
             </Pressable>
           ) : null}
@@ -284,7 +269,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
           {nama}
         </Text>
         <View style={styles.addressRow}>
-          <FontAwesome name="map-marker" size={20} color="#FFFFFF" />
+          <FontAwesome name="map-marker" size={20} color="#FFFFFF" aria-hidden />
           <Text style={styles.address} testID="informasi-alamat">
             {`\u00a0 ${alamat}`}
           </Text>
@@ -310,7 +295,12 @@ export default class InformasiAkun extends React.Component<Props, State> {
   private renderLoggedOut() {
     return (
       <View style={styles.fields}>
-        <Pressable style={styles.loginButton} onPress={this.submitButton} testID="informasi-login">
+        <Pressable
+          style={styles.loginButton}
+          onPress={this.submitButton}
+          testID="informasi-login"
+          accessibilityRole="button"
+        >
           <Text style={styles.loginButtonText}>Login</Text>
         </Pressable>
         <View style={styles.registerLine}>
@@ -318,6 +308,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
           <Pressable
             onPress={() => this.props.navigation.navigate('RegisterPage2')}
             testID="informasi-daftar"
+            accessibilityRole="button"
           >
             <Text style={[styles.registerText, styles.bold]}>Daftar</Text>
           </Pressable>

@@ -2,43 +2,45 @@ import React from 'react';
 import { View } from 'react-native';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
-import { hasOwnPin, isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { hasOwnPin } from '../common/session';
 import { biometrics } from '../platform/biometrics';
 import { screenMetrics } from '../platform/screenMetrics';
 import { LockScreenStyles } from './LockScreenStyles';
+import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession, type LockSession } from './lockSession';
 
 type Props = ScreenProps<'InitState'>;
 
 /** The first screen: decides between the home screen and the PIN lock. */
 export default class InitState extends React.Component<Props> {
-  private mounted = false;
+  // The screen sends no request; the runner only tells whether it is still open.
+  private readonly requests = new ScreenRequests<object>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.decide();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   /** The sensor's late answer must never pull an unlocked patient back to the lock. */
   private pinScreenInFront(): boolean {
     const state = this.props.navigation.getState();
-    return this.mounted && state.routes[state.index]?.name === 'PinCodePopup';
+    return this.requests.open && state.routes[state.index]?.name === 'PinCodePopup';
   }
 
   decide = async () => {
-    let session: Record<string, string>;
+    let session: LockSession | null;
     try {
-      session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
+      session = await readLockSession();
       await hasOwnPin();
     } catch (error) {
       log.error('InitState: the store could not be read', String(error));
       return;
     }
-    if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
-      this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
+    if (!session) {
+      this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
       return;
     }
     if (screenMetrics.iphoneXClass) {

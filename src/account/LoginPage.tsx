@@ -1,25 +1,30 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { _1stColor, Exception, Peringatan } from '../common/AppUtils';
-import { textOf, type Reply } from '../common/envelope';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { _1stColor, Peringatan } from '../common/AppUtils';
+import { sendInBackground } from '../common/backgroundRequest';
 import { W, wp } from '../common/layout';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { platformName } from '../common/platformName';
 import { requestProfile } from '../common/profile';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, profileEntries, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
 import { colors } from '../common/Theme';
 import BottomTabBar from '../component/BottomTabBar';
 import doctorPicture from '../component/img/login-doctor.png';
-import logo from '../component/img/kvr_logo.png';
+import HospitalLogo from '../component/HospitalLogo';
 import { PasswordRow, UserIdField } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import MenuRow from '../component/MenuRow';
+import { photoRefresh, photoSource, warnProfileRefused } from '../component/profilePhoto';
 import { showDialog } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { push } from '../platform/push';
 import { dataMenu, LOGOUT_ENTRY, removeLogin, type MenuEntry } from './accountMenu';
-import { EMPTY_FIELDS_TEXT, loginOutcome, platformName, prefill, type PrefillState } from './login.rules';
+import { EMPTY_FIELDS_TEXT, loginOutcome, prefill, type PrefillState } from './login.rules';
 
 type Props = ScreenProps<'LoginPage'>;
 
@@ -41,9 +46,6 @@ type State = PrefillState & {
   appVersion: string;
 };
 
-const PROFILE_ALERT_DELAY_MS = 212;
-const PROFILE_FAILED_TEXT = 'error : data tidak berhasil diunduh';
-
 const SESSION_READ = [
   SESSION_KEYS.noPeserta,
   SESSION_KEYS.username,
@@ -57,11 +59,6 @@ const SESSION_READ = [
   SESSION_KEYS.noId,
   SESSION_KEYS.statusPasien,
 ];
-
-function photoSource(path: unknown): ImageSourcePropType {
-  const address = textOf(path);
-  return address ? { uri: address } : doctorPicture;
-}
 
 /** The login form without a session, the account page with one. */
 export default class LoginPage extends React.Component<Props, State> {
@@ -86,32 +83,23 @@ export default class LoginPage extends React.Component<Props, State> {
     appOS: '',
     appVersion: '',
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
   private unsubscribeFocus?: () => void;
 
   // A prefilled user id or password is copied when it arrives or changes, so it can be edited.
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    return prefill(
-      param<unknown>(props, 'no_id', undefined),
-      param<unknown>(props, 'password', undefined),
-      state,
-    );
+    return prefill(param(props, 'no_id', undefined), param(props, 'password', undefined), state);
   }
 
   componentDidMount() {
-    this.mounted = true;
-    this.setState({ appOS: platformName(deviceInfo.platform), appVersion: deviceInfo.appVersion });
+    this.setState({ appOS: platformName(), appVersion: deviceInfo.appVersion });
     // The first focus follows the mount, so the session is read once on opening.
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.checkState());
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     this.unsubscribeFocus?.();
-  }
-
-  private update(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
   }
 
   checkState = async () => {
@@ -125,10 +113,10 @@ export default class LoginPage extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.update({ noPeserta: '', usernameLogin: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', usernameLogin: '', nama: '', isLogedOn: false });
       return;
     }
-    this.update({
+    this.requests.update({
       noPeserta,
       nama,
       usernameLogin: session[SESSION_KEYS.username],
@@ -145,49 +133,29 @@ export default class LoginPage extends React.Component<Props, State> {
   };
 
   /** The account photo always comes from the server, never from the stored address. */
-  cariNoPeserta = async (noPeserta: string, statusPasien: string) => {
-    let profile: Reply | null;
-    try {
-      profile = await requestProfile(noPeserta, statusPasien);
-    } catch {
-      Exception('cariNoPeserta@login');
-      this.update({ loading: false });
-      return;
-    }
-    if (!this.mounted) return;
-    if (profile) {
-      this.setState({ foto: photoSource(profile.foto_path) });
-    } else {
-      this.setState({ loading: false });
-      setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
-    }
-  };
+  cariNoPeserta = (noPeserta: string, statusPasien: string) =>
+    this.requests.run(photoRefresh('cariNoPeserta@login', noPeserta, statusPasien));
 
   submitButton = async () => {
     const { username, password } = this.state;
-    this.setState({ loading: true });
     if (!username || !password) {
-      this.setState({ loading: false });
       Peringatan(EMPTY_FIELDS_TEXT);
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'login', { username, password });
-    } catch {
-      Exception('submitButton@login');
-      this.update({ loading: false });
-      return;
-    }
-    if (!this.mounted) return;
-    const outcome = loginOutcome(reply);
-    if (!outcome.ok) {
-      this.setState({ loading: false });
-      Peringatan(outcome.message);
-      return;
-    }
-    const { nopeserta, nama, statuspasien } = outcome.patient;
-    await this.completeLogin(nopeserta, nama, statuspasien);
+    await this.requests.run({
+      tag: 'submitButton@login',
+      loading: 'loading',
+      send: () => call('login', { username, password }),
+      onReply: (reply) => {
+        const outcome = loginOutcome(reply);
+        if (!outcome.ok) {
+          Peringatan(outcome.message);
+          return;
+        }
+        const { nopeserta, nama, statuspasien } = outcome.patient;
+        void this.completeLogin(nopeserta, nama, statuspasien);
+      },
+    });
   };
 
   completeLogin = async (noPeserta: string, nama: string, statusPasien: string) => {
@@ -200,14 +168,14 @@ export default class LoginPage extends React.Component<Props, State> {
     } catch (error) {
       log.error('completeLogin@login: the session could not be stored', String(error));
     }
-    // The overlay stays while the token is registered, so "Login" cannot be pressed twice; the
-    // profile request follows its answer, whatever it was, so the server sees them in order.
-    await this.sendToken(noPeserta);
-    if (!this.mounted) return;
+    // The token registration runs beside the profile request: a token service that is slow or
+    // down never holds the login, its overlay or the session.
+    void this.sendToken(noPeserta);
+    if (!this.requests.open) return;
     await this.getData(noPeserta, statusPasien);
   };
 
-  /** Registers a freshly asked device token; the reply is not read and never stops the login. */
+  /** Registers a freshly asked device token; the reply is not read and a failure is only reported. */
   sendToken = async (noPeserta: string) => {
     let token = '';
     try {
@@ -216,46 +184,35 @@ export default class LoginPage extends React.Component<Props, State> {
       log.info('sendToken@login: no device token', String(error));
     }
     if (!token) return;
-    try {
-      await postForm('URL_SERVER_RESTSIRS', 'setTokenDevice', {
-        nomor_peserta: noPeserta,
-        token,
-        platform: platformName(deviceInfo.platform),
-      });
-    } catch (error) {
-      Peringatan(error instanceof Error ? error.message : String(error));
-    }
+    await sendInBackground('setTokenDevice', { nomor_peserta: noPeserta, token, platform: platformName() });
   };
 
-  getData = async (noPeserta: string, statusPasien: string) => {
-    this.update({ loading: true });
-    let profile: Reply | null;
-    try {
-      profile = await requestProfile(noPeserta, statusPasien);
-    } catch {
-      Exception('getData@login');
-      this.update({ loading: false });
-      return;
-    }
-    if (!this.mounted) return;
-    if (profile) {
-      this.setState({ foto: photoSource(profile.foto_path) });
-      await this.simpanData(profile);
-    } else {
-      this.setState({ loading: false });
-      setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
-    }
+  getData = (noPeserta: string, statusPasien: string) =>
+    this.requests.run({
+      tag: 'getData@login',
+      loading: 'loading',
+      send: () => requestProfile(noPeserta, statusPasien),
+      refused: (profile) => profile === null,
+      onRefusal: warnProfileRefused,
+      onReply: (profile) => {
+        if (profile) void this.simpanData(profile);
+        return { foto: photoSource(profile?.foto_path) };
+      },
+    });
+
+  /** Writes the whole session, the overlay kept up until it is written, then opens Dashboard. */
+  simpanData = async (profile: Row) => {
+    await this.requests.hold('loading', this.writeSession(profile));
+    this.props.navigation.navigate('Dashboard', { isupdated: true });
   };
 
-  simpanData = async (profile: Reply) => {
+  private async writeSession(profile: Row) {
     try {
       await writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]);
     } catch (error) {
       log.error('simpanData@login: the session could not be stored', String(error));
     }
-    this.update({ loading: false });
-    this.props.navigation.navigate('Dashboard', { isupdated: true });
-  };
+  }
 
   forgotPassword = () => {
     this.props.navigation.navigate('ForgotPassword');
@@ -278,23 +235,26 @@ export default class LoginPage extends React.Component<Props, State> {
   };
 
   logoutButton = async () => {
-    this.update({ loading: true });
+    await this.requests.hold('loading', this.removeSession());
+    await this.checkState();
+    // The Dashboard reads the session again and so clears the last patient's ticket and cards.
+    this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
+  };
+
+  private async removeSession() {
     try {
       await removeLogin();
     } catch (error) {
       log.error('logoutButton@login: the session could not be removed', String(error));
     }
-    this.update({ loading: false });
-    await this.checkState();
-    // The Dashboard reads the session again and so clears the last patient's ticket and cards.
-    this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
-  };
+  }
 
   _renderItem2 = (item: MenuEntry) => (
     <Pressable
       key={item.SCREEN}
       onPress={() => this.handleSettingsPress(item.SCREEN)}
       testID={`account-menu-${item.SCREEN}`}
+      accessibilityRole="button"
     >
       <MenuRow title={item.JUDUL} />
     </Pressable>
@@ -304,7 +264,7 @@ export default class LoginPage extends React.Component<Props, State> {
     const { username, password } = this.state;
     return (
       <View style={styles.form} testID="login-form">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <HospitalLogo style={styles.logo} />
         <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />
         <UserIdField
           value={username}
@@ -319,7 +279,12 @@ export default class LoginPage extends React.Component<Props, State> {
           required
           hasIcon={false}
         />
-        <Pressable style={styles.forgot} onPress={this.forgotPassword} testID="login-forgot">
+        <Pressable
+          style={styles.forgot}
+          onPress={this.forgotPassword}
+          testID="login-forgot"
+          accessibilityRole="button"
+        >
           <Text style={styles.forgotText}>Lupa Password? </Text>
         </Pressable>
         <Pressable
@@ -332,7 +297,11 @@ export default class LoginPage extends React.Component<Props, State> {
         </Pressable>
         <View style={styles.registerLine}>
           <Text style={styles.registerText}>Belum punya akun? </Text>
-          <Pressable onPress={() => this.props.navigation.navigate('ListPendaftaran')} testID="login-daftar">
+          <Pressable
+            onPress={() => this.props.navigation.navigate('ListPendaftaran')}
+            testID="login-daftar"
+            accessibilityRole="button"
+          >
             <Text style={[styles.registerText, styles.bold]}>Daftar</Text>
           </Pressable>
         </View>
@@ -348,7 +317,16 @@ export default class LoginPage extends React.Component<Props, State> {
         <View style={styles.profileRow}>
           <View style={styles.photoCell}>
             <View style={styles.photoCircle}>
-              {foto ? <Image source={foto} style={styles.photo} testID="account-photo" /> : null}
+              {foto ? (
+                <Image
+                  source={foto}
+                  style={styles.photo}
+                  testID="account-photo"
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel="Foto profil"
+                />
+              ) : null}
             </View>
           </View>
           <View style={styles.linesCell}>
@@ -373,8 +351,9 @@ export default class LoginPage extends React.Component<Props, State> {
   render() {
     const { isLogedOn, loading, appOS, appVersion } = this.state;
     const navigation = this.props.navigation;
+    // No header: the screen itself keeps clear of the status bar; the tab bar keeps its own bottom.
     return (
-      <View style={styles.screen} testID="login-page">
+      <SafeAreaView edges={['top']} style={styles.screen} testID="login-page">
         <LoadingModal loading={loading} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {isLogedOn ? this.renderAccount() : this.renderLoginForm()}
@@ -393,7 +372,7 @@ export default class LoginPage extends React.Component<Props, State> {
           onRiwayat={() => navigation.navigate('RiwayatPasien')}
           onAccount={() => navigation.navigate('LoginPage')}
         />
-      </View>
+      </SafeAreaView>
     );
   }
 }

@@ -1,29 +1,23 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Exception, getDefaultPIN, Peringatan } from '../common/AppUtils';
-import type { Reply } from '../common/envelope';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getDefaultPIN, Peringatan } from '../common/AppUtils';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
 import { requestProfile } from '../common/profile';
-import {
-  firstName,
-  hasOwnPin,
-  isLoggedIn,
-  profileEntries,
-  readKeys,
-  SESSION_KEYS,
-  verifyOwnPin,
-  writeEntries,
-} from '../common/session';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { firstName, hasOwnPin, profileEntries, verifyOwnPin, writeEntries } from '../common/session';
 import CodeInput from '../component/CodeInput';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
 import { showDialog } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
-import logo from '../component/img/kvr_logo.png';
+import HospitalLogo from '../component/HospitalLogo';
 import doctorPicture from '../component/img/login-doctor.png';
 import { LockScreenStyles, descriptionStyle } from './LockScreenStyles';
+import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession } from './lockSession';
 
 type Props = ScreenProps<'PinCodePopup'>;
 type State = {
@@ -56,7 +50,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
     isEnableFingerprint: true,
     fromScreen: '',
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   static getDerivedStateFromProps(props: Props, _state: State): Partial<State> {
     return {
@@ -66,31 +60,24 @@ export default class PinCodePopup extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
     void this.checkDevice();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   checkState = async () => {
     try {
-      const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.statusPasien]);
+      const session = await readLockSession();
       const ownPin = await hasOwnPin();
-      if (!this.mounted) return;
-      if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
-        this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
+      if (!this.requests.open) return;
+      if (!session) {
+        this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
         return;
       }
-      this.setState({
-        noPeserta: session[SESSION_KEYS.noPeserta],
-        nama: session[SESSION_KEYS.nama],
-        status_pasien: session[SESSION_KEYS.statusPasien],
-        ownPin,
-        isLogedOn: true,
-      });
+      this.setState({ ...session, ownPin, isLogedOn: true });
     } catch (error) {
       log.error('PinCodePopup: the store could not be read', String(error));
     }
@@ -98,8 +85,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
 
   private checkDevice = async () => {
     const name = await deviceInfo.deviceName().catch(() => '');
-    if (!this.mounted) return;
-    this.setState({
+    this.requests.update({
       isEnableFingerprint: !(name.slice(0, 8) === 'iPhone X' || this.state.fingerprintStatus !== ''),
     });
   };
@@ -120,7 +106,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
       return;
     }
     const right = this.state.ownPin && (await verifyOwnPin(entry).catch(() => false));
-    if (!this.mounted) return;
+    if (!this.requests.open) return;
     if (right) {
       this.unlock();
       return;
@@ -151,33 +137,34 @@ export default class PinCodePopup extends React.Component<Props, State> {
   };
 
   getData = async (noPeserta: string, statusPasien: string) => {
-    this.setState({ loading: true });
-    let profile: Reply | null;
-    try {
-      profile = await requestProfile(noPeserta, statusPasien);
-    } catch {
-      Exception('getData@login');
-      this.openDashboard();
-      return;
-    }
-    if (profile) {
-      await this.simpanData(profile);
-    } else {
-      this.openDashboard();
-    }
+    const outcome = await this.requests.run({
+      tag: 'getData@login',
+      loading: 'loading',
+      send: () => requestProfile(noPeserta, statusPasien),
+      refused: (profile) => profile === null,
+      onReply: (profile) => {
+        if (profile) void this.simpanData(profile);
+      },
+    });
+    // Without a fresh profile the stored one serves as it is.
+    if (outcome === 'refused' || outcome === 'failed') this.openDashboard();
   };
 
-  simpanData = async (profile: Reply) => {
+  /** Rewrites the session from the profile (the user name stays), the overlay up until it is written. */
+  simpanData = async (profile: Row) => {
+    await this.requests.hold('loading', this.writeProfile(profile));
+    this.openDashboard();
+  };
+
+  private async writeProfile(profile: Row) {
     try {
       await writeEntries(profileEntries(profile));
     } catch (error) {
       log.error('PinCodePopup: the profile could not be stored', String(error));
     }
-    this.openDashboard();
-  };
+  }
 
   private openDashboard() {
-    if (this.mounted) this.setState({ loading: false });
     this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
   }
 
@@ -189,11 +176,11 @@ export default class PinCodePopup extends React.Component<Props, State> {
     const fingerprintLink = isEnableFingerprint && fingerprintStatus !== 'undetected';
     return (
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
-        <View style={LockScreenStyles.whiteScreen} testID="pin-screen">
+        <SafeAreaView edges={['top', 'bottom']} style={LockScreenStyles.whiteScreen} testID="pin-screen">
           <LoadingModal loading={loading} />
           {isLogedOn ? (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Image source={logo} style={styles.logo} resizeMode="contain" />
+              <HospitalLogo style={styles.logo} />
               <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />
               <View style={LockScreenStyles.contentContainer}>
                 <Text style={LockScreenStyles.nameLine} testID="pin-name">
@@ -207,6 +194,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
                   onChangeText={this.checkCode}
                   masked
                   cellSize={36}
+                  accessibilityLabel="PIN"
                   testID="pin-input"
                 />
                 {fingerprintLink ? (
@@ -214,6 +202,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
                     style={styles.link}
                     onPress={() => this.props.navigation.navigate('FingerprintPopup')}
                     testID="pin-fingerprint-link"
+                    accessibilityRole="button"
                   >
                     <Text style={LockScreenStyles.buttonText}>Lanjutkan dengan fingerprint</Text>
                   </Pressable>
@@ -221,7 +210,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
               </View>
             </ScrollView>
           ) : null}
-        </View>
+        </SafeAreaView>
       </HardwareBackGuard>
     );
   }

@@ -49,7 +49,12 @@ export default class RegisterPage extends React.Component<Props, State> {
               maxLength={DATE_MASK_LENGTH}
               accessibilityLabel="Tanggal Lahir"
             />
-            <Pressable style={styles.button} onPress={this.daftar} testID="register-page-daftar">
+            <Pressable
+              style={styles.button}
+              onPress={this.daftar}
+              testID="register-page-daftar"
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>Daftar</Text>
             </Pressable>
           </View>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _8thColor, _9thColor, Exception, Info, Peringatan } from '../common/AppUtils';
+import { _1stColor, _8thColor, _9thColor, Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import HideableView from '../component/HideableView';
 import {
@@ -20,7 +21,7 @@ import {
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
-import { hasNoAccount, readLinkReply, readPatientSearch } from './accountReplies';
+import { hasNoAccount, readLinkReply, searchPatient } from './accountReplies';
 import {
   alreadyRegisteredNotice,
   genderName,
@@ -28,6 +29,8 @@ import {
   oneContactChosen,
   searchFields,
   searchFormWarning,
+  UNCONFIRMED,
+  type SearchForm,
 } from './registerPage2.rules';
 
 type Props = ScreenProps<'RegisterPage2'>;
@@ -74,14 +77,19 @@ export default class RegisterPage2 extends React.Component<Props, State> {
     isSelectPhone: false,
     loading: false,
   };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
+  }
+
+  /**
+   * A search field as typed. A changed value no longer names the patient found and confirmed, so
+   * the confirmation goes as at a new search: nothing is sent for one patient under another's name.
+   */
+  private editSearch(field: keyof SearchForm, text: string) {
+    if (text === this.state[field]) return;
+    this.setState({ ...UNCONFIRMED, [field]: text } as Pick<State, keyof typeof UNCONFIRMED>);
   }
 
   cariDataPasien = () => {
@@ -93,42 +101,26 @@ export default class RegisterPage2 extends React.Component<Props, State> {
     void this.finalCariPasien();
   };
 
-  finalCariPasien = async () => {
+  finalCariPasien = () => {
     const fields = searchFields(this.state);
     // A new search starts over: the earlier patient's confirmation, account check and contact
     // choice must not carry over to whoever this search finds.
-    this.setState({
-      loading: true,
-      isValidPasien: false,
-      isValidPasien2: false,
-      isRegPasien: false,
-      isSelectEmail: false,
-      isSelectPhone: false,
-    });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cariDataPasien', fields);
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
-      Exception('finalCariPasien@pendaftaran2');
-      return;
-    }
-    if (!this.mounted) return;
-    const patient = readPatientSearch(reply);
-    if (!patient.found) {
-      this.setState({ loading: false });
-      Peringatan(patient.pesan || 'Data Pasien Belum Terdaftar');
-      return;
-    }
-    this.setState({
-      loading: false,
-      isValidPasien: true,
-      pasien_noPeserta: patient.no_peserta,
-      pasien_nama: patient.nama,
-      pasien_alamat: patient.alamat,
-      pasien_email: patient.email || '-',
-      pasien_phone: patient.no_hp,
-      pasien_gender: genderName(patient.gender),
+    this.setState(UNCONFIRMED);
+    return this.requests.run({
+      tag: 'finalCariPasien@pendaftaran2',
+      loading: 'loading',
+      send: () => searchPatient(fields),
+      refused: (patient) => !patient.found,
+      onRefusal: (patient) => Peringatan(patient.pesan || 'Data Pasien Belum Terdaftar'),
+      onReply: (patient) => ({
+        isValidPasien: true,
+        pasien_noPeserta: patient.no_peserta,
+        pasien_nama: patient.nama,
+        pasien_alamat: patient.alamat,
+        pasien_email: patient.email || '-',
+        pasien_phone: patient.no_hp,
+        pasien_gender: genderName(patient.gender),
+      }),
     });
   };
 
@@ -139,26 +131,17 @@ export default class RegisterPage2 extends React.Component<Props, State> {
     ]);
   };
 
-  cekDaftarUser = async () => {
-    this.setState({ loading: true });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'cekDaftarUser', {
-        no_peserta: this.state.pasien_noPeserta,
-      });
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
-      Exception('cekDaftarUser@pendaftaran2');
-      return;
-    }
-    if (!this.mounted) return;
-    if (hasNoAccount(reply)) {
-      this.setState({ loading: false, isValidPasien2: true, isRegPasien: false });
-      return;
-    }
-    this.setState({ loading: false, isValidPasien2: true, isRegPasien: true });
-    this.showRegistered();
-  };
+  cekDaftarUser = () =>
+    this.requests.run({
+      tag: 'cekDaftarUser@pendaftaran2',
+      loading: 'loading',
+      send: () => call('cekDaftarUser', { no_peserta: this.state.pasien_noPeserta }),
+      onReply: (reply) => {
+        if (hasNoAccount(reply)) return { isValidPasien2: true, isRegPasien: false };
+        this.showRegistered();
+        return { isValidPasien2: true, isRegPasien: true };
+      },
+    });
 
   private showRegistered() {
     Info(alreadyRegisteredNotice(this.state.pasien_nama));
@@ -181,22 +164,17 @@ export default class RegisterPage2 extends React.Component<Props, State> {
     void this.doSendLink();
   };
 
-  doSendLink = async () => {
-    this.setState({ loading: true });
-    let reply: unknown;
-    try {
-      reply = await postForm('URL_SERVER_KVR_HELPDESK', 'kirimLink', linkFields(this.state));
-    } catch {
-      if (this.mounted) this.setState({ loading: false });
-      Exception('doSendLink@pendaftaran2');
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState({ loading: false });
-    const { sent, pesan } = readLinkReply(reply);
-    Peringatan(pesan);
-    if (sent) this.props.navigation.navigate('LoginPage');
-  };
+  doSendLink = () =>
+    this.requests.run({
+      tag: 'doSendLink@pendaftaran2',
+      loading: 'loading',
+      send: () => call('kirimLink', linkFields(this.state)),
+      onReply: (reply) => {
+        const { sent, pesan } = readLinkReply(reply);
+        Peringatan(pesan);
+        if (sent) this.props.navigation.navigate('LoginPage');
+      },
+    });
 
   private renderRadio(label: string, selected: boolean, onPress: () => void, testID: string) {
     return (
@@ -257,11 +235,11 @@ export default class RegisterPage2 extends React.Component<Props, State> {
         >
           <FormCard>
             <FormCaption text="Cari Data Anda" />
-            <FirstNameField value={s.namaDepan} onChangeText={(text) => this.setState({ namaDepan: text })} />
-            <MedicalRecordField value={s.norm} onChangeText={(text) => this.setState({ norm: text })} />
+            <FirstNameField value={s.namaDepan} onChangeText={(text) => this.editSearch('namaDepan', text)} />
+            <MedicalRecordField value={s.norm} onChangeText={(text) => this.editSearch('norm', text)} />
             <BirthDatePickerField
               value={s.tglLahir}
-              onChangeText={(text) => this.setState({ tglLahir: text })}
+              onChangeText={(text) => this.editSearch('tglLahir', text)}
               hasIcon
             />
             <FormButton label="Cari" onPress={this.cariDataPasien} testID="cari-button" />
@@ -282,7 +260,13 @@ export default class RegisterPage2 extends React.Component<Props, State> {
           <FormCard hide={!(s.isValidPasien2 && !s.isRegPasien)}>
             <View testID="link-notifikasi-card">
               <FormCaption text="Link Notifikasi" />
-              <MaterialIcons name="notifications-active" size={24} color={_9thColor} style={styles.bell} />
+              <MaterialIcons
+                name="notifications-active"
+                size={24}
+                color={_9thColor}
+                style={styles.bell}
+                aria-hidden
+              />
               {this.renderContactChoice()}
               <Text style={styles.note}>Pastikan data diri Anda sudah benar</Text>
               <FormButton label="Kirim " onPress={this.submitButton} testID="kirim-button" />

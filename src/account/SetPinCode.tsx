@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDefaultPIN, GreetingText, Info, Peringatan, sendMessageNotification } from '../common/AppUtils';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
+import { ScreenRequests } from '../common/ScreenRequests';
 import {
   hasOwnPin,
   isLoggedIn,
@@ -51,16 +53,15 @@ export default class SetPinCode extends React.Component<Props, State> {
     hintError: false,
     shakeKey: 0,
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
   private leaveTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     if (this.leaveTimer) clearTimeout(this.leaveTimer);
   }
 
@@ -73,7 +74,7 @@ export default class SetPinCode extends React.Component<Props, State> {
         REMEMBER_PIN_KEY,
       ]);
       const ownPin = await hasOwnPin();
-      if (!this.mounted) return;
+      if (!this.requests.open) return;
       if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
         this.props.navigation.navigate('Dashboard');
         return;
@@ -99,7 +100,7 @@ export default class SetPinCode extends React.Component<Props, State> {
     this.setState({ code: entry, hintError: false });
     if (pinStep(entry, false, null) === 'incomplete') return;
     const isCurrent = await this.isCurrentPin(entry);
-    if (!this.mounted) return;
+    if (!this.requests.open) return;
     switch (pinStep(entry, isCurrent, this.state.firstPIN)) {
       case 'sameAsCurrent':
         this.setState({ code: '' });
@@ -119,7 +120,7 @@ export default class SetPinCode extends React.Component<Props, State> {
         }));
         Peringatan(FAILED_TEXT);
         this.leaveTimer = setTimeout(() => {
-          if (this.mounted) this.props.navigation.navigate('LoginPage');
+          if (this.requests.open) this.props.navigation.navigate('LoginPage');
         }, SHAKE_DURATION_MS);
         return;
       case 'first':
@@ -185,7 +186,7 @@ export default class SetPinCode extends React.Component<Props, State> {
         : 'Verification PIN on the \nScreen to continue';
     return (
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
-        <View style={LockScreenStyles.container} testID="setpin-screen">
+        <SafeAreaView edges={['top', 'bottom']} style={LockScreenStyles.container} testID="setpin-screen">
           <View style={LockScreenStyles.contentContainer}>
             <Text style={LockScreenStyles.heading}>{'Set Pin Code\nAuthentication'}</Text>
             <ShakeText shakeKey={shakeKey} style={descriptionStyle(hintError)} testID="setpin-hint">
@@ -196,17 +197,19 @@ export default class SetPinCode extends React.Component<Props, State> {
               onChangeText={this.checkCode}
               masked
               cellSize={36}
+              accessibilityLabel="PIN"
               testID="setpin-input"
             />
             <Pressable
               style={styles.cancel}
               onPress={() => this.props.navigation.navigate('LoginPage')}
               testID="setpin-cancel"
+              accessibilityRole="button"
             >
               <Text style={LockScreenStyles.buttonText}>cancel</Text>
             </Pressable>
           </View>
-        </View>
+        </SafeAreaView>
       </HardwareBackGuard>
     );
   }

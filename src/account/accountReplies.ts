@@ -1,8 +1,9 @@
 import { asRecord, codeEquals, isSet, textOf } from '../common/envelope';
+import { call, type FieldsOf } from '../common/operations';
 
 // How the account service's patient search and link requests are read. The search answers
 // flat, with the patient's fields at the top level, a found flag and a gender code; both
-// screens that search read this one form.
+// screens that search send it and read it through `searchPatient`.
 
 /** The search reply's flag: 0 when no patient matches. */
 export const FOUND_FLAG = 'kdresponse';
@@ -34,6 +35,13 @@ export function readPatientSearch(reply: unknown): PatientSearchResult {
     no_hp: textOf(body.no_hp),
     gender: textOf(body[GENDER_FIELD]),
   };
+}
+
+export type PatientSearchFields = FieldsOf<'cariDataPasien'>;
+
+/** The patient search of the registration and the password reset, read as one form. */
+export async function searchPatient(fields: PatientSearchFields): Promise<PatientSearchResult> {
+  return readPatientSearch(await call('cariDataPasien', fields));
 }
 
 /** A link request's outcome: sent unless `kode` is 0 or absent; `pesan` is shown either way. */

@@ -1,7 +1,7 @@
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 
-// The login form's rules: which `login` replies count as accepted, the platform name the app
-// reports, and when the route's prefilled user id and password are copied into the form.
+// The login form's rules: which `login` replies count as accepted, and when the route's
+// prefilled user id and password are copied into the form.
 
 export type LoginPatient = { nopeserta: string; nama: string; statuspasien: string };
 
@@ -24,13 +24,6 @@ export function loginOutcome(reply: unknown): LoginOutcome {
   }
   const text = typeof pesan === 'string' && pesan.trim() ? pesan : '';
   return { ok: false, message: text || LOGIN_FAILED_TEXT };
-}
-
-/** The system name shown in the footer and sent with the device token. */
-export function platformName(platform: 'android' | 'ios' | 'web'): string {
-  if (platform === 'ios') return 'IOS';
-  if (platform === 'android') return 'ANDROID';
-  return 'WEB';
 }
 
 export type PrefillState = {

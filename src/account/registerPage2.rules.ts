@@ -1,5 +1,5 @@
 import { isValidDate } from '../common/dates';
-import type { Fields } from '../common/request';
+import type { FieldsOf } from '../common/operations';
 
 // The account-link form's checks and the fields it sends.
 
@@ -20,6 +20,18 @@ export function searchFormWarning({ namaDepan, norm, tglLahir }: SearchForm): st
   return undefined;
 }
 
+/**
+ * The found patient's confirmation, account check and contact choice, all undone. A new search
+ * and an edited search field both start from here: what is typed no longer names that patient.
+ */
+export const UNCONFIRMED = {
+  isValidPasien: false,
+  isValidPasien2: false,
+  isRegPasien: false,
+  isSelectEmail: false,
+  isSelectPhone: false,
+} as const;
+
 /** The service takes "-" for a value the patient left empty. */
 export function orDash(value: string | null | undefined): string {
   return value ? value : '-';
@@ -29,7 +41,7 @@ export function genderName(code: string): 'Pria' | 'Wanita' {
   return code === 'L' || code === 'l' ? 'Pria' : 'Wanita';
 }
 
-export function searchFields({ namaDepan, norm, tglLahir }: SearchForm): Fields {
+export function searchFields({ namaDepan, norm, tglLahir }: SearchForm): FieldsOf<'cariDataPasien'> {
   return { nama: orDash(namaDepan), norm: orDash(norm), tgl_lahir: orDash(tglLahir) };
 }
 
@@ -40,7 +52,7 @@ export type LinkForm = SearchForm & {
 };
 
 /** The link request carries the typed search values with the found patient's contacts. */
-export function linkFields(form: LinkForm): Fields {
+export function linkFields(form: LinkForm): FieldsOf<'kirimLink'> {
   return {
     nama: orDash(form.namaDepan),
     norm: orDash(form.norm),

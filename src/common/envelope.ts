@@ -32,10 +32,13 @@ export function restMessage(reply: unknown): string {
   return textOf(asRecord(asRecord(reply).status).messages);
 }
 
-/** A list held under a key of a reply; anything that is not a list reads as an empty one. */
+/**
+ * The records of a list held under a key of a reply; anything that is not a list reads as an
+ * empty one, and a row that is not a record is dropped.
+ */
 export function listOf<T = Reply>(reply: unknown, key: string): T[] {
   const value = asRecord(reply)[key];
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) ? (value.filter((row) => asRecord(row) === row) as T[]) : [];
 }
 
 /** A field read as display text: absent and null become empty text. */

@@ -2,24 +2,23 @@ import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_300Light_Italic } from '@expo-google-fonts/montserrat/300Light_Italic';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { loadAsync } from 'expo-font';
+import { fontFaces } from '../platform/fontFaces';
 import { screenMetrics } from '../platform/screenMetrics';
 import { log } from './log';
 
-// Screens name their font families by the font files' names; each name is registered under
-// that name with the matching face. Faces are imported one by one so that only these are bundled.
+// Screens and the kit's text presets name their font families by the font files' names; each
+// name is registered under that name with the matching face. Faces are imported one by one so
+// that only these are bundled: a face no screen or preset names is not shipped.
 export const appFonts = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Italic': Montserrat_400Regular_Italic,
   'Montserrat-Light': Montserrat_300Light,
   'Montserrat-LightItalic': Montserrat_300Light_Italic,
-  'Montserrat-Medium': Montserrat_500Medium,
   'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Bold': Montserrat_700Bold,
   'Roboto-Regular': Roboto_400Regular,
@@ -31,10 +30,13 @@ export const appFonts = {
 
 export type AppFontFamily = keyof typeof appFonts;
 
+/** Whether the first screen waits for `loadAppFonts` (on phones); in a browser faces swap in. */
+export const FIRST_SCREEN_WAITS_FOR_FONTS = fontFaces.firstScreenWaits;
+
 /** Loads the app's faces; a failure is only logged, and the text then draws in the system face. */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await loadAsync(appFonts);
+    await fontFaces.register(appFonts);
   } catch (error) {
     log.error('loadAppFonts', String(error));
   }

@@ -1,9 +1,6 @@
 import { buildSetting } from './buildSettings';
 
-/** Whether an address is a web address (http or https) that may be handed to the system. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
+// Which addresses may be opened is the opener's rule (src/platform/urlOpener).
 
 /** The app's page in the Android store. */
 export function storeLink(): string {

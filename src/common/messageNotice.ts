@@ -1,5 +1,4 @@
-import { Peringatan } from './alerts';
-import { postForm } from './request';
+import { sendInBackground } from './backgroundRequest';
 
 export const NOTICE_ALERT_DELAY_MS = 212;
 
@@ -8,12 +7,9 @@ export const NOTICE_ALERT_DELAY_MS = 212;
  * goes on at once; only a failure is reported, with its own description.
  */
 export function sendMessageNotification(phone: string, waText: string, smsText: string): void {
-  postForm('URL_SERVER_KVR', 'ol_kirim_pesan_wa_sms.php', {
-    no_hp: phone,
-    pesan_wa: waText,
-    pesan_sms: smsText,
-  }).catch((error: unknown) => {
-    const text = error instanceof Error ? error.message : String(error);
-    setTimeout(() => Peringatan(text), NOTICE_ALERT_DELAY_MS);
-  });
+  void sendInBackground(
+    'ol_kirim_pesan_wa_sms.php',
+    { no_hp: phone, pesan_wa: waText, pesan_sms: smsText },
+    NOTICE_ALERT_DELAY_MS,
+  );
 }

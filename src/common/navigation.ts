@@ -1,20 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteParamList } from './routeParams';
 import type { RouteName } from './routes';
 
-export type RouteParams = Record<string, unknown> | undefined;
+export type { RouteParamList } from './routeParams';
 
-export type RootStackParamList = { [K in RouteName]: RouteParams };
+export type RootStackParamList = RouteParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 /** What a screen's props carry of its route, enough to read parameters. */
-type WithRoute = { route: { params?: object | undefined } };
+type WithRoute<P> = { route: { params?: P } };
 
-/** A route parameter by name, or the fallback when the screen has no such parameter. */
-export function param<T>(props: WithRoute, key: string, fallback: T): T {
-  const params = props.route.params as Record<string, unknown> | undefined;
+type ParamsOf<P> = NonNullable<P>;
+
+/** A route parameter by name, or the fallback when the screen was opened without it. */
+export function param<P extends object | undefined, K extends keyof ParamsOf<P> & string, T>(
+  props: WithRoute<P>,
+  key: K,
+  fallback: T,
+): Exclude<ParamsOf<P>[K], undefined> | T {
+  const params: Partial<ParamsOf<P>> | undefined = props.route.params;
   const value = params?.[key];
-  return value === undefined ? fallback : (value as T);
+  return value === undefined ? fallback : (value as Exclude<ParamsOf<P>[K], undefined>);
 }
 
 type Navigates = { navigate: (...args: never[]) => void };

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { _1stColor, _7thColor } from '../common/colors';
 
 export type TabName = 'Home' | 'Riwayat' | 'Account';
@@ -13,10 +14,15 @@ type Props = {
   onAccount?: () => void;
 };
 
-const TABS: Array<{ name: TabName; icon: React.ComponentProps<typeof MaterialIcons>['name'] }> = [
-  { name: 'Home', icon: 'home' },
-  { name: 'Riwayat', icon: 'assignment' },
-  { name: 'Account', icon: 'person' },
+// The captions stay as they are; the names read out by a screen reader are Indonesian.
+const TABS: Array<{
+  name: TabName;
+  label: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+}> = [
+  { name: 'Home', label: 'Beranda', icon: 'home' },
+  { name: 'Riwayat', label: 'Riwayat', icon: 'assignment' },
+  { name: 'Account', label: 'Akun', icon: 'person' },
 ];
 
 /** The three-entry bar along the bottom of the home, account and information screens. */
@@ -26,10 +32,13 @@ export default function BottomTabBar({ current, onHome, onRiwayat, onAccount }: 
     Riwayat: onRiwayat,
     Account: onAccount,
   };
+  // Clear of the gesture bar and the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      {TABS.map(({ name, icon }) => {
-        const color = name === current ? _1stColor : _7thColor;
+    <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
+      {TABS.map(({ name, label, icon }) => {
+        const selected = name === current;
+        const color = selected ? _1stColor : _7thColor;
         return (
           <Pressable
             key={name}
@@ -37,6 +46,9 @@ export default function BottomTabBar({ current, onHome, onRiwayat, onAccount }: 
             onPress={actions[name]}
             testID={`tab-${name}`}
             accessibilityRole="tab"
+            accessibilityLabel={label}
+            // aria-selected rather than accessibilityState: the browser build reads only the former.
+            aria-selected={selected}
           >
             <MaterialIcons name={icon} size={30} color={color} />
             <Text style={[styles.label, { color }]}>{name}</Text>

@@ -11,6 +11,8 @@ type Props = {
   masked?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
+  /** What the entry is, for screen readers ("PIN"). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export default class CodeInput extends React.PureComponent<Props> {
       masked = false,
       keyboardType = 'number-pad',
       autoFocus = true,
+      accessibilityLabel = 'Kode',
     } = this.props;
     const cells = Array.from({ length: cellCount }, (_, i) => value.charAt(i));
     return (
@@ -43,6 +46,8 @@ export default class CodeInput extends React.PureComponent<Props> {
         {cells.map((char, i) => (
           <View
             key={i}
+            // The cells only draw what the field holds; the field itself is read out.
+            aria-hidden
             style={[
               styles.cell,
               { width: cellSize, height: cellSize },
@@ -59,6 +64,7 @@ export default class CodeInput extends React.PureComponent<Props> {
             this.input = input;
           }}
           testID={this.props.testID ?? 'code-input'}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={this.handleChange}
           maxLength={cellCount}

@@ -57,6 +57,8 @@ export default class DropdownPicker extends React.Component<Props, State> {
   render() {
     const { items, value, placeholder, style, placeholderColor, textStyle, testID } = this.props;
     const chosen = items.find((item) => item.value === value);
+    // The field's name says what is chosen as well as the choice shown.
+    const name = chosen && placeholder ? `${placeholder}: ${chosen.label}` : (chosen?.label ?? placeholder);
     return (
       <>
         <Pressable
@@ -64,6 +66,7 @@ export default class DropdownPicker extends React.Component<Props, State> {
           onPress={this.open}
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={name}
         >
           <Text
             numberOfLines={1}
@@ -75,11 +78,16 @@ export default class DropdownPicker extends React.Component<Props, State> {
           <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
         </Pressable>
         <Modal transparent visible={this.state.open} animationType="fade" onRequestClose={this.close}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={this.close}
-            testID={testID ? `${testID}-backdrop` : undefined}
-          >
+          <View style={styles.backdrop}>
+            {/* Beside the list, not around it: a screen reader would take a pressable around
+                the choices for one button and never reach them. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={this.close}
+              testID={testID ? `${testID}-backdrop` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+            />
             <View style={styles.sheet}>
               <FlatList
                 data={items}
@@ -88,7 +96,7 @@ export default class DropdownPicker extends React.Component<Props, State> {
                 keyboardShouldPersistTaps="handled"
               />
             </View>
-          </Pressable>
+          </View>
         </Modal>
       </>
     );

@@ -111,8 +111,17 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
       />
     </View>
   );
+  // A row that only stands for a picker is one button; around a field that takes typing it stays
+  // out of the screen reader's way, which would otherwise never reach the field.
   const row = layout.touchable ? (
-    <Pressable onPress={layout.onTap} disabled={!layout.onTap} testID={`${id}-touch`}>
+    <Pressable
+      onPress={layout.onTap}
+      disabled={!layout.onTap}
+      testID={`${id}-touch`}
+      accessible={!layout.editable}
+      accessibilityRole={layout.editable ? undefined : 'button'}
+      accessibilityLabel={layout.editable ? undefined : layout.label}
+    >
       {field}
     </Pressable>
   ) : (

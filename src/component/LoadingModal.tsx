@@ -56,7 +56,8 @@ export default class LoadingModal extends React.Component<Props> {
               <Image source={loader} style={styles.loader} />
               <Text style={styles.title}>{title}</Text>
             </View>
-            <Pressable style={styles.footer} onPress={ignore}>
+            {/* A band that only takes the tap: read as its text, not offered as a button. */}
+            <Pressable style={styles.footer} onPress={ignore} accessible={false}>
               <Text style={styles.footerText}>RS KVR CARE</Text>
             </Pressable>
           </View>

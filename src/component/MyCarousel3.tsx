@@ -163,7 +163,9 @@ export default class MyCarousel3 extends React.Component<Props, State> {
         key={position}
         testID={clone ? `carousel-clone-${position}` : `carousel-banner-${index}`}
         aria-hidden={clone}
-        aria-selected={clone ? undefined : index === this.state.activeSlide}
+        accessible={!clone}
+        accessibilityRole="image"
+        accessibilityLabel={`Banner ${index + 1} dari ${this.count()}`}
         style={[styles.item, { opacity, transform: [{ scale }] }]}
       >
         <Image source={{ uri: entry.image }} style={styles.banner} resizeMode="cover" />
@@ -173,8 +175,9 @@ export default class MyCarousel3 extends React.Component<Props, State> {
 
   private renderDots() {
     const { activeSlide } = this.state;
+    // Only a picture of which banner is in front: each banner carries its place in its name.
     return (
-      <View style={styles.pagination}>
+      <View style={styles.pagination} aria-hidden>
         {this.entries().map((_entry, i) => (
           <View
             key={i}

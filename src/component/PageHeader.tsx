@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { W } from '../common/layout';
 import LogoHeader from './LogoHeader';
 
 const HEADER_COLOR = '#525F7F';
 const TITLE_LENGTH = 30;
+const HEADER_HEIGHT = 0.14 * W;
 
 type Props = {
   title?: string;
@@ -24,10 +26,19 @@ export function showsBackArrow(hasIcon: Props['hasIcon']): boolean {
 /** The header row of an inner page: a back arrow and the title, or the logo. */
 export default function PageHeader({ title, onBack, hasIcon, isImage }: Props) {
   const arrow = showsBackArrow(hasIcon);
+  // The row keeps its height below the status bar and the notch.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
       {arrow ? (
-        <Pressable style={styles.backCell} onPress={onBack} testID="page-header-back" hitSlop={8}>
+        <Pressable
+          style={styles.backCell}
+          onPress={onBack}
+          testID="page-header-back"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+        >
           <FontAwesome name="angle-left" size={0.065 * W} color={HEADER_COLOR} />
         </Pressable>
       ) : null}
@@ -45,7 +56,7 @@ export default function PageHeader({ title, onBack, hasIcon, isImage }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 0.14 * W, flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center' },
   backCell: { width: 0.1 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
   logoCell: { alignItems: 'center', justifyContent: 'center' },
   logoCellBeside: { width: 0.8 * W },

@@ -55,6 +55,7 @@ export class PasswordEyeInput extends React.Component<PasswordEyeInputProps, Sta
           onPress={this.changePwdType}
           testID={`${testID}-eye`}
           accessibilityRole="button"
+          accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
           hitSlop={8}
         >
           <MaterialIcons name={icEye} size={iconSize} color={iconColor} testID={`${testID}-eye-icon`} />

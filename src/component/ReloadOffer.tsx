@@ -8,7 +8,13 @@ type Props = { onReload: () => void; iconSize: number; testID?: string };
 /** The "reload" panel that stands in for a block whose request failed. */
 export default function ReloadOffer({ onReload, iconSize, testID }: Props) {
   return (
-    <Pressable style={styles.panel} onPress={onReload} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.panel}
+      onPress={onReload}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Muat ulang"
+    >
       <MaterialIcons name="refresh" size={iconSize} color={_7thColor} />
       <Text style={styles.text}>reload</Text>
     </Pressable>

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { W } from '../common/layout';
 
 const BORDER_COLOR = '#c6ced0';
@@ -20,10 +21,19 @@ export default function SearchHeader({ placeholder = 'Cari Dokter', onBack, text
     text?.(value);
     search?.(value);
   };
+  // It heads the screen: below the status bar and the notch.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { paddingTop: top }]}>
       <View style={styles.field}>
-        <Pressable style={styles.icon} onPress={onBack} testID="search-header-back" hitSlop={8}>
+        <Pressable
+          style={styles.icon}
+          onPress={onBack}
+          testID="search-header-back"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+        >
           <FontAwesome name="angle-left" size={0.06 * W} />
         </Pressable>
         <TextInput
@@ -35,7 +45,7 @@ export default function SearchHeader({ placeholder = 'Cari Dokter', onBack, text
           underlineColorAndroid="transparent"
           testID="search-header-input"
         />
-        <View style={styles.icon}>
+        <View style={styles.icon} aria-hidden>
           <FontAwesome name="search-plus" size={0.06 * W} color={BORDER_COLOR} />
         </View>
       </View>

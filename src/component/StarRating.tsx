@@ -48,6 +48,7 @@ export default function StarRating({
             onPress={() => onFinishRating?.(n)}
             testID={`${testID}-star-${n}`}
             accessibilityRole="button"
+            accessibilityLabel={`${n} bintang`}
             accessibilityState={{ selected: n <= rating, disabled: !!disabled }}
             hitSlop={4}
           >

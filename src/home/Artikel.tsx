@@ -1,18 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _1stColor } from '../common/colors';
-import { textOf, type Reply } from '../common/envelope';
+import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
-import { getQuery } from '../common/request';
+import { call } from '../common/operations';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
 import PageHeader from '../component/PageHeader';
 import ReloadOffer from '../component/ReloadOffer';
 import { articleRows, cutText } from './dashboard.rules';
 
 type Props = ScreenProps<'Artikel'>;
-type State = { dataNews: Reply[]; loadingArtikel: boolean; reloaderArtikel: boolean };
+type State = { dataNews: Row[]; loadingArtikel: boolean; reloaderArtikel: boolean };
 
-type RowProps = { row: Reply; onPress: (id: string) => void };
+type RowProps = { row: Row; onPress: (id: string) => void };
 
 class ArticleRow extends React.PureComponent<RowProps> {
   handlePress = () => this.props.onPress(textOf(this.props.row.id));
@@ -20,7 +22,12 @@ class ArticleRow extends React.PureComponent<RowProps> {
   render() {
     const { row } = this.props;
     return (
-      <Pressable style={styles.card} onPress={this.handlePress} testID={`article-row-${textOf(row.id)}`}>
+      <Pressable
+        style={styles.card}
+        onPress={this.handlePress}
+        testID={`article-row-${textOf(row.id)}`}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: textOf(row.image) }} style={styles.picture} />
         <View style={styles.strip}>
           <Text style={styles.title}>{cutText(row.title_id, 40)}</Text>
@@ -34,34 +41,34 @@ class ArticleRow extends React.PureComponent<RowProps> {
 /** The hospital's articles, every row at once. */
 export default class Artikel extends React.Component<Props, State> {
   state: State = { dataNews: [], loadingArtikel: false, reloaderArtikel: false };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.getNews();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
-  getNews = async () => {
-    this.setState({ loadingArtikel: true, reloaderArtikel: false });
-    let rows: Reply[] | undefined;
-    try {
-      rows = articleRows(await getQuery('URL_SERVER_KVR', 'ol_article_header.php'), false);
-    } catch {
-      rows = undefined;
-    }
-    if (!this.mounted) return;
-    // A reply without its list takes the failure path like a failed request.
-    if (rows) this.setState({ dataNews: rows, loadingArtikel: false });
-    else this.setState({ loadingArtikel: false, reloaderArtikel: true });
+  getNews = () => {
+    this.setState({ reloaderArtikel: false });
+    return this.requests.run({
+      tag: 'getNews@artikel',
+      loading: 'loadingArtikel',
+      send: () => call('ol_article_header.php', {}),
+      // A reply without its list takes the failure path like a failed request.
+      onReply: (reply) => {
+        const rows = articleRows(reply, false);
+        return rows ? { dataNews: rows } : { reloaderArtikel: true };
+      },
+      onFailure: () => ({ reloaderArtikel: true }),
+    });
   };
 
   openArticle = (id: string) => this.props.navigation.navigate('DetailArtikel', { id });
 
-  renderItem = ({ item }: { item: Reply }) => <ArticleRow row={item} onPress={this.openArticle} />;
+  renderItem = ({ item }: { item: Row }) => <ArticleRow row={item} onPress={this.openArticle} />;
 
   render() {
     const { dataNews, loadingArtikel, reloaderArtikel } = this.state;

@@ -1,42 +1,38 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asRecord, textOf, type Reply } from '../common/envelope';
+import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
 import PageHeader from '../component/PageHeader';
 
 type Props = ScreenProps<'DetailArtikel'>;
-type State = { detailNews: Reply | null };
+type State = { detailNews: Row | null };
 
 /** One article; a failed request leaves the page as it is. */
 export default class DetailArtikel extends React.Component<Props, State> {
   state: State = { detailNews: null };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.detailNews();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
-  detailNews = async () => {
-    try {
-      const reply = await postForm('URL_SERVER_KVR', 'ol_article_detail.php', {
-        id: textOf(param(this.props, 'id', '')),
-      });
-      const data = asRecord(reply).data;
+  detailNews = () =>
+    this.requests.run({
+      tag: 'detailNews@detailArtikel',
+      send: () => call('ol_article_detail.php', { id: textOf(param(this.props, 'id', '')) }),
       // A reply without its article changes nothing, as a failure does.
-      if (this.mounted && data && typeof data === 'object' && !Array.isArray(data)) {
-        this.setState({ detailNews: data as Reply });
-      }
-    } catch {
+      onReply: (reply) => (reply.data ? { detailNews: reply.data } : null),
       // Not reported and not repeated.
-    }
-  };
+      onFailure: 'quiet',
+    });
 
   render() {
     const article = this.state.detailNews;

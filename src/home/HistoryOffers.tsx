@@ -19,7 +19,13 @@ export function LoginOffer({ onPress, testID }: Props) {
 /** Stands in for an empty history; a tap asks again. */
 export function HistoryReload({ onPress, testID }: Props) {
   return (
-    <Pressable style={styles.panel} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.panel}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Muat ulang"
+    >
       <MaterialIcons name="refresh" size={0.2 * W} color={_7thColor} />
       <Text style={[styles.text, styles.reload]}>reload</Text>
     </Pressable>

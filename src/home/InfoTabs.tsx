@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildSetting } from '../common/buildSettings';
 import { responsive, W } from '../common/layout';
 import { type ScreenProps } from '../common/navigation';
+import { platformName } from '../common/platformName';
 import BottomTabBar from '../component/BottomTabBar';
 import launchImage from '../component/img/launcherIos/LaunchImage-Landscape~ipad_1024x748.png';
 import clinicLogo from '../component/img/logo_klinik_kvr.png';
@@ -11,14 +12,12 @@ import { deviceInfo } from '../platform/deviceInfo';
 type Props = ScreenProps<'InfoTabs'>;
 type State = { appVersion: string; appOS: string };
 
-const OS_NAMES: Partial<Record<typeof deviceInfo.platform, string>> = { ios: 'IOS', android: 'ANDROID' };
-
 /** The information page: who runs the hospital group, its contacts, and the app's version. */
 export default class InfoTabs extends React.Component<Props, State> {
   state: State = { appVersion: '', appOS: '' };
 
   componentDidMount() {
-    this.setState({ appOS: OS_NAMES[deviceInfo.platform] ?? '', appVersion: deviceInfo.appVersion });
+    this.setState({ appOS: platformName(), appVersion: deviceInfo.appVersion });
   }
 
   render() {

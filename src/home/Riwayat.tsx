@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { _1stColor } from '../common/colors';
 import { Exception, Peringatan } from '../common/AppUtils';
-import { listOf, restMessage, restOk, textOf } from '../common/envelope';
+import { restMessage, restOk, textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -41,19 +42,18 @@ export default class Riwayat extends React.Component<Props, State> {
     page: 0,
     data: [],
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
   // One page at a time, so pages arrive (and are appended) in their order.
   private pageInFlight = false;
   // A later page came back refused or empty: there is nothing further to ask for.
   private ended = false;
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   checkState = async () => {
@@ -63,7 +63,7 @@ export default class Riwayat extends React.Component<Props, State> {
     } catch {
       noPeserta = '';
     }
-    if (!this.mounted) return;
+    if (!this.requests.open) return;
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta });
     if (noPeserta) void this.getRiwayat(0, noPeserta);
     else Peringatan('Silahkan login untuk melihat riwayat berobat');
@@ -72,30 +72,30 @@ export default class Riwayat extends React.Component<Props, State> {
   getRiwayat = async (page: number = this.state.page, noPeserta: string = this.state.pasien_noPeserta) => {
     if (this.pageInFlight) return;
     this.pageInFlight = true;
-    if (page === 0) this.setState({ loading: true });
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'listRiwayatBerobat', {
-        nopeserta: noPeserta,
-        limit: page,
-      });
-      if (!this.mounted) return;
-      const rows = listOf<TreatmentHistoryRow>(reply, 'data');
-      if (restOk(reply) && (rows.length > 0 || page === 0)) {
-        this.setState((state) => ({ data: [...state.data, ...rows] }));
-      } else if (page > 0) {
-        this.ended = true;
-        this.setState({ loading2: false });
-      } else {
+    await this.requests.run({
+      tag: 'getRiwayat@riwayat',
+      loading: page === 0 ? 'loading' : undefined,
+      send: () => call('listRiwayatBerobat', { nopeserta: noPeserta, limit: page }),
+      onReply: (reply) => {
+        const rows = reply.data ?? [];
+        if (restOk(reply) && (rows.length > 0 || page === 0)) {
+          this.setState((state) => ({ data: [...state.data, ...rows] }));
+          return null;
+        }
+        if (page > 0) {
+          this.ended = true;
+          return { loading2: false };
+        }
         Peringatan(restMessage(reply));
-      }
-    } catch {
-      Exception('getRiwayat@riwayat');
-      // The lost page is asked for again at the next end of the list, so no page is skipped.
-      if (this.mounted && page > 0) this.setState({ page: page - 1 });
-    } finally {
-      this.pageInFlight = false;
-      if (this.mounted) this.setState({ loading: false });
-    }
+        return null;
+      },
+      onFailure: () => {
+        Exception('getRiwayat@riwayat');
+        // The lost page is asked for again at the next end of the list, so no page is skipped.
+        return page > 0 ? { page: page - 1 } : null;
+      },
+    });
+    this.pageInFlight = false;
   };
 
   handleLoadMore = () => {
@@ -107,30 +107,29 @@ export default class Riwayat extends React.Component<Props, State> {
     void this.getRiwayat(page);
   };
 
-  getRiwayatDetil = async (row: TreatmentHistoryRow, style: ServiceStyle) => {
+  getRiwayatDetil = (row: TreatmentHistoryRow, style: ServiceStyle) => {
     const tgl = textOf(row.tgl_layanan);
     const layanan = textOf(row.layanan);
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'detilRiwayatBerobat', {
-        nopeserta: this.state.pasien_noPeserta,
-        tanggal: detailRequestDate(tgl),
-        layanan,
-      });
-      if (!this.mounted) return;
-      if (restOk(reply)) {
+    return this.requests.run({
+      tag: 'riwayatAppoint@riwayat',
+      send: () =>
+        call('detilRiwayatBerobat', {
+          nopeserta: this.state.pasien_noPeserta,
+          tanggal: detailRequestDate(tgl),
+          layanan,
+        }),
+      refused: (reply) => !restOk(reply),
+      onRefusal: (reply) => Peringatan(DETAIL_REFUSED, restMessage(reply) || 'Peringatan'),
+      onReply: (reply) => {
         this.props.navigation.navigate('RiwayatDetail', {
-          data: listOf(reply, 'data'),
+          data: reply.data ?? [],
           tgl,
           layanan,
           warna: style.warna,
           icon: style.icon,
         });
-      } else {
-        Peringatan(DETAIL_REFUSED, restMessage(reply) || 'Peringatan');
-      }
-    } catch {
-      Exception('riwayatAppoint@riwayat');
-    }
+      },
+    });
   };
 
   reload = () => void this.getRiwayat();

@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _1stColor } from '../common/colors';
-import { Exception, Peringatan } from '../common/AppUtils';
-import { listOf, restMessage, restOk } from '../common/envelope';
+import { Peringatan } from '../common/AppUtils';
+import { restMessage, restOk } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
 import { COLORS } from '../common/ThemeConstants';
 import DropdownPicker, { type DropdownItem } from '../component/DropdownPicker';
@@ -46,23 +47,22 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
     loading: false,
     isLogedOn: undefined,
     pasien_noPeserta: '',
-    kodeKlinik: param<unknown>(this.props, 'kodeKlin', undefined) === '001' ? '001' : undefined,
+    kodeKlinik: param(this.props, 'kodeKlin', undefined) === '001' ? '001' : undefined,
     tahun: '',
     bulan: '',
     listTahun: [],
     listBulan: LIST_BULAN,
     data: [],
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
     this.loadYears();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   loadYears = () => this.setState({ listTahun: yearChoices() });
@@ -74,32 +74,30 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
     } catch {
       noPeserta = '';
     }
-    if (!this.mounted) return;
+    if (!this.requests.open) return;
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat();
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
 
-  getRiwayat = async () => {
+  getRiwayat = () => {
     const { kodeKlinik, pasien_noPeserta, bulan, tahun } = this.state;
-    this.setState({ loading: true });
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'cekRiwayatPendaftaran', {
-        // Without a unit the field goes as empty text.
-        idunit: kodeKlinik,
-        nopeserta: pasien_noPeserta,
-        bulan,
-        tahun,
-      });
-      if (!this.mounted) return;
-      if (restOk(reply)) this.setState({ data: listOf<AppointmentHistoryRow>(reply, 'data') });
-      else Peringatan(restMessage(reply));
-    } catch {
-      Exception('getRiwayat@riwayat');
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
+    return this.requests.run({
+      tag: 'getRiwayat@riwayat',
+      loading: 'loading',
+      send: () =>
+        call('cekRiwayatPendaftaran', {
+          // Without a unit the field goes as empty text.
+          idunit: kodeKlinik ?? '',
+          nopeserta: pasien_noPeserta,
+          bulan,
+          tahun,
+        }),
+      refused: (reply) => !restOk(reply),
+      onRefusal: (reply) => Peringatan(restMessage(reply)),
+      onReply: (reply) => ({ data: reply.data ?? [] }),
+    });
   };
 
   search = () => {
@@ -156,6 +154,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
             onPress={this.search}
             testID="appoint-search"
             accessibilityRole="button"
+            accessibilityLabel="Cari"
           >
             <MaterialIcons name="search" size={0.07 * W} color={COLORS.white_1st} />
           </Pressable>

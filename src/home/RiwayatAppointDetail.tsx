@@ -5,7 +5,8 @@ import { asRecord, restMessage, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
 import { param, type ScreenProps } from '../common/navigation';
-import { postForm } from '../common/request';
+import { call } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
 import CommentBox from '../component/CommentBox';
 import DoctorCard from '../component/DoctorCard';
 import HideableView from '../component/HideableView';
@@ -28,30 +29,26 @@ type State = {
 const REPLY_ALERT_DELAY_MS = 212;
 
 function givenComment(props: Props): string | undefined {
-  const komentar = param<unknown>(props, 'komentar', undefined);
+  const komentar = param(props, 'komentar', undefined);
   return komentar === undefined || komentar === null ? undefined : textOf(komentar);
 }
 
 /** One appointment of the history; a finished one can be rated once. */
 export default class RiwayatAppointDetail extends React.Component<Props, State> {
   state: State = { loading: false, ratings: 0, komentar: givenComment(this.props) };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   // An emptied comment falls back to the one the appointment came with, at every drawing.
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     return state.komentar ? null : { komentar: givenComment(props) };
   }
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   private row(): AppointmentHistoryRow {
-    return asRecord(param<unknown>(this.props, 'data', {})) as AppointmentHistoryRow;
+    return asRecord(param(this.props, 'data', {})) as AppointmentHistoryRow;
   }
 
   ratingCompleted = (rating: number) => this.setState({ ratings: String(rating) });
@@ -65,30 +62,28 @@ export default class RiwayatAppointDetail extends React.Component<Props, State> 
     else void this.handleNextForm();
   };
 
-  handleNextForm = async () => {
-    this.setState({ loading: true });
-    try {
-      const reply = await postForm(
-        'URL_SERVER_RESTSIRS',
-        'simpanRatingPenilaian',
-        ratingFields(this.state.ratings, this.state.komentar, this.row().karcis),
-      );
-      if (!this.mounted) return;
-      this.setState({ loading: false });
-      const message = restMessage(reply);
-      setTimeout(() => Info(message), REPLY_ALERT_DELAY_MS);
-      // A saved rating leaves the screen, so the same appointment is not rated twice.
-      if (restOk(reply)) this.props.navigation.navigate('Dashboard', { Screen: 'MainMenu' });
-    } catch (error) {
-      log.error(`TCE : ${String(error)}`);
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
-  };
+  handleNextForm = () =>
+    this.requests.run({
+      tag: 'handleNextForm@riwayatAppointDetail',
+      loading: 'loading',
+      send: () =>
+        call(
+          'simpanRatingPenilaian',
+          ratingFields(this.state.ratings, this.state.komentar, this.row().karcis),
+        ),
+      onReply: (reply) => {
+        const message = restMessage(reply);
+        setTimeout(() => Info(message), REPLY_ALERT_DELAY_MS);
+        // A saved rating leaves the screen, so the same appointment is not rated twice.
+        if (restOk(reply)) this.props.navigation.navigate('Dashboard', { Screen: 'MainMenu' });
+      },
+      // No alert for a failed save: the form stays as it is.
+      onFailure: (error) => log.error(`TCE : ${String(error)}`),
+    });
 
   render() {
     const row = this.row();
-    const allowRating = param<unknown>(this.props, 'allowRating', false) === true;
+    const allowRating = param(this.props, 'allowRating', false) === true;
     const rated = givenRating(row);
     return (
       <View style={styles.screen} testID="riwayat-appoint-detail">

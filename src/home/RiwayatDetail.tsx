@@ -31,11 +31,11 @@ export default class RiwayatDetail extends React.Component<Props, State> {
 
   static getDerivedStateFromProps(props: Props): Partial<State> {
     return {
-      data: visitRows(param<unknown>(props, 'data', [])),
-      tgl: textOf(param<unknown>(props, 'tgl', '')),
-      layanan: textOf(param<unknown>(props, 'layanan', '')),
-      warna: textOf(param<unknown>(props, 'warna', '')),
-      icon: textOf(param<unknown>(props, 'icon', '')),
+      data: visitRows(param(props, 'data', [])),
+      tgl: textOf(param(props, 'tgl', '')),
+      layanan: textOf(param(props, 'layanan', '')),
+      warna: textOf(param(props, 'warna', '')),
+      icon: textOf(param(props, 'icon', '')),
     };
   }
 

@@ -47,6 +47,7 @@ export default function TimelineRow({
     <Pressable
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       style={[styles.card, { width: cardWidth }, color ? { backgroundColor: color } : null]}
     >
       {left ? null : glyph}

@@ -9,12 +9,12 @@ import { textOf } from '../common/envelope';
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** One visit of `listRiwayatBerobat`; the date comes as dd-mm-yyyy or yyyy-mm-dd. */
-export type TreatmentHistoryRow = {
-  layanan?: string;
-  tgl_layanan?: string;
-  informasi?: string;
-  [field: string]: unknown;
-};
+// Rows as the service sends them: every field is read with the envelope helpers.
+export type TreatmentHistoryRow = Readonly<{
+  layanan?: unknown;
+  tgl_layanan?: unknown;
+  informasi?: unknown;
+}>;
 
 export type ServiceTypeStyleEntry = { layananx: string; warnax: string; iconx: MaterialIconName };
 

@@ -5,23 +5,23 @@ import type { MaterialIconName } from './riwayat.rules';
 // and parameters a row gives.
 
 /** One appointment of `cekRiwayatPendaftaran`, with the fields the history screens read. */
-export type AppointmentHistoryRow = {
-  tglobat?: string;
-  klinik?: string;
-  dokter?: string;
-  statusappointment?: string;
-  statuswarna?: string;
-  nilairating?: string | number;
-  rating?: string;
-  saranpx?: string;
-  tgl?: string;
-  karcis?: string;
-  pic?: string;
-  tglestimasi?: string;
-  urutankarcis?: string | number;
-  urutandokter?: string | number;
-  [field: string]: unknown;
-};
+// Rows as the service sends them: every field is read with the envelope helpers.
+export type AppointmentHistoryRow = Readonly<{
+  tglobat?: unknown;
+  klinik?: unknown;
+  dokter?: unknown;
+  statusappointment?: unknown;
+  statuswarna?: unknown;
+  nilairating?: unknown;
+  rating?: unknown;
+  saranpx?: unknown;
+  tgl?: unknown;
+  karcis?: unknown;
+  pic?: unknown;
+  tglestimasi?: unknown;
+  urutankarcis?: unknown;
+  urutandokter?: unknown;
+}>;
 
 export type MonthChoice = { value: string; bulan: string };
 

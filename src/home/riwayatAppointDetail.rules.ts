@@ -1,5 +1,4 @@
 import { textOf } from '../common/envelope';
-import type { Fields } from '../common/request';
 
 // The appointment detail's rules: the star labels, the checks before a rating is sent and the
 // form that carries it.
@@ -23,12 +22,8 @@ export function validationMessage(ratings: Ratings, komentar: string | undefined
 }
 
 /** The `simpanRatingPenilaian` form, in the service's order. */
-export function ratingFields(ratings: Ratings, komentar: string | undefined, karcis: unknown): Fields {
-  return [
-    ['koderating', String(ratings)],
-    ['saran', komentar ?? '   '],
-    ['karcis_pendaftaran', textOf(karcis)],
-  ];
+export function ratingFields(ratings: Ratings, komentar: string | undefined, karcis: unknown) {
+  return { koderating: String(ratings), saran: komentar ?? '   ', karcis_pendaftaran: textOf(karcis) };
 }
 
 /** "Urutan Karcis / Urutan Dokter", each "-" while empty. */

@@ -6,7 +6,14 @@ type Props = { onPress: () => void; iconSize?: number; iconColor?: string; testI
 /** The small date icon that stands for the picker at the end of a date field. */
 export function DateIconButton({ onPress, iconSize = 28, iconColor = '#6471d1', testID }: Props) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" hitSlop={8} style={styles.button}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Pilih tanggal"
+      hitSlop={8}
+      style={styles.button}
+    >
       <MaterialIcons name="date-range" size={iconSize} color={iconColor} />
     </Pressable>
   );

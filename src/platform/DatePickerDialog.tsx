@@ -162,6 +162,7 @@ export class DatePickerDialog extends React.Component<DatePickerDialogProps, Sta
           <Pressable
             testID="date-picker-prev"
             accessibilityRole="button"
+            accessibilityLabel="Bulan sebelumnya"
             disabled={!canGoBack || choosingYear}
             onPress={() => this.showMonth(-1)}
             style={styles.step}
@@ -181,6 +182,7 @@ export class DatePickerDialog extends React.Component<DatePickerDialogProps, Sta
           <Pressable
             testID="date-picker-next"
             accessibilityRole="button"
+            accessibilityLabel="Bulan berikutnya"
             disabled={!canGoOn || choosingYear}
             onPress={() => this.showMonth(1)}
             style={styles.step}

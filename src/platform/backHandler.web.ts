@@ -43,6 +43,8 @@ export function pressBack(): boolean {
   return stack.press();
 }
 
-if (typeof window !== 'undefined') {
+// Only in the browser tests' build: EXPO_PUBLIC_TEST_HOOKS is inlined when the bundle is built, so
+// any other build drops this branch.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __kvrPressBack?: () => boolean }).__kvrPressBack = pressBack;
 }

@@ -38,6 +38,9 @@ Notifications.setNotificationHandler({
 export const push: PushService = {
   displayKind: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'none',
 
+  // expo-notifications keeps its own connection to the push services.
+  setRequester() {},
+
   async hasPermission() {
     return (await Notifications.getPermissionsAsync()).granted;
   },

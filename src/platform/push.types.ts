@@ -50,9 +50,17 @@ export type LocalNotification = {
 
 export type Unsubscribe = () => void;
 
+/**
+ * A JSON GET to a full address with query parameters, handed in by the app so that the browser's
+ * push service is asked under the app's time limit (this layer cannot use the request module).
+ */
+export type PushRequest = (address: string, params?: Record<string, string>) => Promise<unknown>;
+
 export type PushService = {
   /** How this platform displays a local notification: Android's channels, iOS's, or not at all. */
   displayKind: 'android' | 'ios' | 'none';
+  /** How the service's own requests are sent, where they go over HTTP (the browser). */
+  setRequester(request: PushRequest): void;
   hasPermission(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string>;

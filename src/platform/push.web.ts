@@ -1,5 +1,11 @@
 import Constants from 'expo-constants';
-import type { DataMessage, OpenedNotification, PushNotification, PushService } from './push.types';
+import type {
+  DataMessage,
+  OpenedNotification,
+  PushNotification,
+  PushRequest,
+  PushService,
+} from './push.types';
 
 export type * from './push.types';
 
@@ -28,6 +34,7 @@ const listeners = {
 
 let source: EventSource | undefined;
 let initialNotification: Promise<OpenedNotification | null> | undefined;
+let requester: PushRequest = () => Promise.reject(new Error('The push service has no requester yet'));
 
 function connect() {
   if (source || typeof EventSource === 'undefined') return;
@@ -66,6 +73,10 @@ function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void) {
 export const push: PushService = {
   displayKind: 'none',
 
+  setRequester(request) {
+    requester = request;
+  },
+
   async hasPermission() {
     return globalThis.localStorage?.getItem(PERMISSION_KEY) === 'granted';
   },
@@ -76,13 +87,12 @@ export const push: PushService = {
   },
 
   async getToken() {
-    const response = await fetch(`${origin()}/__stub/push/token`, { method: 'POST' });
-    const reply = (await response.json()) as { token?: unknown };
-    return typeof reply.token === 'string' ? reply.token : '';
+    const reply = (await requester(`${origin()}/__stub/push/token`)) as { token?: unknown } | null;
+    return typeof reply?.token === 'string' ? reply.token : '';
   },
 
   async subscribeToTopic(topic) {
-    await fetch(`${origin()}/__stub/push/topic?topic=${encodeURIComponent(topic)}`, { method: 'POST' });
+    await requester(`${origin()}/__stub/push/topic`, { topic });
   },
 
   onNotification: (listener) => listen(listeners.notification, listener),
@@ -91,9 +101,10 @@ export const push: PushService = {
 
   // Asked once per page load: like a phone, every later question gets the same answer.
   getInitialNotification() {
-    initialNotification ??= fetch(`${origin()}/__stub/push/initial`)
-      .then((response) => response.json() as Promise<{ notification?: PushNotification | null }>)
-      .then((reply) => (reply.notification ? { notification: reply.notification } : null));
+    initialNotification ??= requester(`${origin()}/__stub/push/initial`).then((reply) => {
+      const notification = (reply as { notification?: PushNotification | null } | null)?.notification;
+      return notification ? { notification } : null;
+    });
     return initialNotification;
   },
 

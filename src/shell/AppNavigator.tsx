@@ -18,7 +18,7 @@ const screenOptions: NativeStackNavigationOptions = {
   fullScreenGestureEnabled: false,
 };
 
-type StackProps = {
+type RouteStackProps = {
   table: RouteTable;
   /** Where the stack opens; the first registered route by default. */
   initialRouteName?: RouteName;
@@ -26,7 +26,7 @@ type StackProps = {
 };
 
 /** The one stack over a route table, in the order of the app's route list. */
-export function AppStack({ table, initialRouteName, initialParams }: StackProps) {
+export function RouteStack({ table, initialRouteName, initialParams }: RouteStackProps) {
   const routes = ROUTE_NAMES.filter((name) => table[name]);
   if (routes.length === 0) return null;
   return (
@@ -47,15 +47,17 @@ export function AppStack({ table, initialRouteName, initialParams }: StackProps)
   );
 }
 
-/** The app's stack navigator over its route table. */
-export function All() {
-  return <AppStack table={routeTable} />;
-}
-
 // Unknown names are swallowed by the rule; nothing is left unhandled that should be reported.
 const ignoreUnhandled = () => {};
 
-/** The navigation container around the app's stack: the only thing AppRoot draws of it. */
-export function Root({ children }: { children?: React.ReactNode }) {
-  return <NavigationContainer onUnhandledAction={ignoreUnhandled}>{children ?? <All />}</NavigationContainer>;
+/**
+ * The app's navigation: the container around the stack over the app's route table. Tests hand
+ * in a stack of their own as `children`.
+ */
+export function AppNavigator({ children }: { children?: React.ReactNode }) {
+  return (
+    <NavigationContainer onUnhandledAction={ignoreUnhandled}>
+      {children ?? <RouteStack table={routeTable} />}
+    </NavigationContainer>
+  );
 }

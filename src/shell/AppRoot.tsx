@@ -1,28 +1,39 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { startTransition } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { CustomAlert } from '../common/AppUtils';
-import { loadAppFonts } from '../common/fonts';
+import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from '../common/fonts';
 import { log } from '../common/log';
+import { pushRequest } from '../common/pushRequest';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push, type PushNotification, type Unsubscribe } from '../platform/push';
-import { Root } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
 
+// Phones know their insets before the first frame; a browser measures them after it, and without
+// a first value the provider would draw nothing until then.
+const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+};
+
 type Props = { children?: React.ReactNode };
-type State = { fontsReady: boolean };
+type State = { navigatorShown: boolean };
 
 /** The root of the app: push messaging set-up around the navigator. */
 export default class AppRoot extends React.Component<Props, State> {
-  state: State = { fontsReady: false };
+  state: State = { navigatorShown: false };
   private removers: Unsubscribe[] = [];
   private mounted = false;
   firebaseRegion: () => Promise<void>;
 
   constructor(props: Props) {
     super(props);
+    // Before any screen mounts, since screens ask the push layer too.
+    push.setRequester(pushRequest);
     this.firebaseRegion = async () => {
       this.addListener(push.onNotification(this.displayLocally));
       try {
@@ -40,10 +51,18 @@ export default class AppRoot extends React.Component<Props, State> {
     void this.firebaseRegion();
     void this.checkPermission();
     void this.createNotificationListeners();
-    // The first screen waits for the app's font faces (a failed load falls back to the system's).
+    // On phones the first screen waits for the app's faces (a failed load falls back to the
+    // system's); in a browser it is drawn at once and the faces swap in.
+    if (!FIRST_SCREEN_WAITS_FOR_FONTS) this.showNavigator();
     void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
+      if (this.mounted && !this.state.navigatorShown) this.showNavigator();
     });
+  }
+
+  // A transition: the first drawing of the screens is done in slices, between which the page
+  // stays responsive, rather than in one long task.
+  private showNavigator() {
+    startTransition(() => this.setState({ navigatorShown: true }));
   }
 
   componentWillUnmount() {
@@ -110,7 +129,7 @@ export default class AppRoot extends React.Component<Props, State> {
     } catch (error) {
       log.error('getInitialNotification', String(error));
     }
-    this.addListener(push.onMessage((message) => log.info(JSON.stringify(message))));
+    this.addListener(push.onMessage((message) => log.info('message', message)));
   };
 
   showAlert = (title?: string, body?: string) => {
@@ -119,10 +138,12 @@ export default class AppRoot extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.root}>
-        {this.state.fontsReady ? <Root>{this.props.children}</Root> : null}
-        <DialogHost />
-      </View>
+      <SafeAreaProvider initialMetrics={FIRST_METRICS}>
+        <View style={styles.root}>
+          {this.state.navigatorShown ? <AppNavigator>{this.props.children}</AppNavigator> : null}
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
     );
   }
 }

@@ -1,49 +1,34 @@
-import type React from 'react';
+import FingerprintPopup from '../account/FingerprintPopup';
 import InitState from '../account/InitState';
 import PinCodePopup from '../account/PinCodePopup';
-import FingerprintPopup from '../account/FingerprintPopup';
-import InformasiAkun from '../account/InformasiAkun';
-import LoginPage from '../account/LoginPage';
-import SetPinCode from '../account/SetPinCode';
-import ForgotPassword from '../account/ForgotPassword';
-import RegisterPage from '../account/RegisterPage';
-import RegisterPage2 from '../account/RegisterPage2';
-import type { ScreenProps } from '../common/navigation';
 import type { RouteName } from '../common/routes';
-import Artikel from '../home/Artikel';
 import Dashboard from '../home/dashboard/Dashboard';
-import DetailArtikel from '../home/DetailArtikel';
-import InfoTabs from '../home/InfoTabs';
-import MainMenu from '../home/MainMenu';
-import Riwayat from '../home/Riwayat';
-import RiwayatAppoint from '../home/RiwayatAppoint';
-import RiwayatAppointDetail from '../home/RiwayatAppointDetail';
-import RiwayatDetail from '../home/RiwayatDetail';
-import RiwayatPasien from '../home/RiwayatPasien';
+import { lazyRouteScreen, routeScreen, type RouteScreen } from './routeScreen';
 
 // The screen of each route. A route whose screen is not built yet stays out of the table and
-// behaves like any unknown name: navigating to it does nothing.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteTable = Partial<Record<RouteName, React.ComponentType<ScreenProps<any>>>>;
+// behaves like any unknown name: navigating to it does nothing. The start-up screens and the
+// home screen come with the start; every other screen is loaded when first opened (on the web,
+// from a bundle of its own), so a new route is one `lazyRouteScreen(() => import(…))` line.
+export type RouteTable = Partial<Record<RouteName, RouteScreen>>;
 
 export const routeTable: RouteTable = {
-  InitState,
-  PinCodePopup,
-  FingerprintPopup,
-  SetPinCode,
-  LoginPage,
-  InformasiAkun,
-  Dashboard,
-  DetailArtikel,
-  Artikel,
-  RegisterPage2,
-  RegisterPage,
-  ForgotPassword,
-  InfoTabs,
-  Riwayat,
-  RiwayatDetail,
-  RiwayatAppoint,
-  RiwayatAppointDetail,
-  MainMenu,
-  RiwayatPasien,
+  InitState: routeScreen(InitState),
+  PinCodePopup: routeScreen(PinCodePopup),
+  FingerprintPopup: routeScreen(FingerprintPopup),
+  SetPinCode: lazyRouteScreen(() => import('../account/SetPinCode')),
+  LoginPage: lazyRouteScreen(() => import('../account/LoginPage')),
+  InformasiAkun: lazyRouteScreen(() => import('../account/InformasiAkun')),
+  Dashboard: routeScreen(Dashboard),
+  DetailArtikel: lazyRouteScreen(() => import('../home/DetailArtikel')),
+  Artikel: lazyRouteScreen(() => import('../home/Artikel')),
+  RegisterPage2: lazyRouteScreen(() => import('../account/RegisterPage2')),
+  RegisterPage: lazyRouteScreen(() => import('../account/RegisterPage')),
+  ForgotPassword: lazyRouteScreen(() => import('../account/ForgotPassword')),
+  InfoTabs: lazyRouteScreen(() => import('../home/InfoTabs')),
+  Riwayat: lazyRouteScreen(() => import('../home/Riwayat')),
+  RiwayatDetail: lazyRouteScreen(() => import('../home/RiwayatDetail')),
+  RiwayatAppoint: lazyRouteScreen(() => import('../home/RiwayatAppoint')),
+  RiwayatAppointDetail: lazyRouteScreen(() => import('../home/RiwayatAppointDetail')),
+  MainMenu: lazyRouteScreen(() => import('../home/MainMenu')),
+  RiwayatPasien: lazyRouteScreen(() => import('../home/RiwayatPasien')),
 };

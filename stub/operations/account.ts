@@ -56,7 +56,7 @@ function passwordMatches(stored: PasswordHash, candidate: string): boolean {
   return timingSafeEqual(derived, expected);
 }
 
-const restRefusal = (message: string) => ({ status: { kdresponse: '201', messages: message }, data: null });
+const restRefusal = (message: string) => refusal('rest', message, { data: null });
 
 export const accountOperations: Operation[] = [
   {

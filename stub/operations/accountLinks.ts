@@ -1,3 +1,4 @@
+import { refusal } from '../envelopes';
 import { hospital, patientByPeserta, type Patient } from '../hospital';
 import { loadData, onReset } from '../state';
 import type { Operation, StubRequest } from '../types';
@@ -50,7 +51,8 @@ function bothContactsMissing(request: StubRequest): boolean {
   return !given(request, 'no_handphone') && !given(request, 'email');
 }
 
-const kode = (code: 0 | 1, pesan: string) => ({ kode: code, pesan });
+const refused = (pesan: string) => refusal('kode', pesan);
+const done = (pesan: string) => ({ kode: 1, pesan });
 
 export const accountLinkOperations: Operation[] = [
   {
@@ -60,9 +62,9 @@ export const accountLinkOperations: Operation[] = [
     envelope: 'kode',
     handle: (request) => {
       if (!given(request, 'nama') || !given(request, 'norm') || !given(request, 'tgl_lahir'))
-        return { kdresponse: 0, pesan: 'Nama, No RM dan tanggal lahir harus diisi' };
+        return refusal('found', 'Nama, No RM dan tanggal lahir harus diisi');
       const patient = findPatient(request);
-      if (!patient) return { kdresponse: 0, pesan: NOT_FOUND };
+      if (!patient) return refusal('found', NOT_FOUND);
       return {
         kdresponse: 1,
         pesan: 'Data pasien ditemukan',
@@ -83,9 +85,9 @@ export const accountLinkOperations: Operation[] = [
     required: ['no_peserta'],
     handle: (request) => {
       const noPeserta = given(request, 'no_peserta');
-      if (!patientByPeserta(noPeserta)) return kode(0, 'Data pasien tidak ditemukan');
-      if (accountHolders.has(noPeserta)) return kode(0, 'Pasien sudah memiliki akun');
-      return kode(1, 'Pasien belum memiliki akun');
+      if (!patientByPeserta(noPeserta)) return refused('Data pasien tidak ditemukan');
+      if (accountHolders.has(noPeserta)) return refused('Pasien sudah memiliki akun');
+      return done('Pasien belum memiliki akun');
     },
   },
   {
@@ -96,11 +98,11 @@ export const accountLinkOperations: Operation[] = [
     required: ['no_peserta'],
     handle: (request) => {
       const noPeserta = given(request, 'no_peserta');
-      if (!patientByPeserta(noPeserta)) return kode(0, 'Data pasien tidak ditemukan');
+      if (!patientByPeserta(noPeserta)) return refused('Data pasien tidak ditemukan');
       if (accountHolders.has(noPeserta))
-        return kode(0, 'Pasien sudah memiliki akun, silahkan gunakan lupa password');
-      if (bothContactsMissing(request)) return kode(0, 'Email atau nomor handphone harus diisi');
-      return kode(1, 'Link pendaftaran akun telah dikirim, silahkan cek email atau pesan di handphone Anda');
+        return refused('Pasien sudah memiliki akun, silahkan gunakan lupa password');
+      if (bothContactsMissing(request)) return refused('Email atau nomor handphone harus diisi');
+      return done('Link pendaftaran akun telah dikirim, silahkan cek email atau pesan di handphone Anda');
     },
   },
   {
@@ -111,11 +113,11 @@ export const accountLinkOperations: Operation[] = [
     required: ['no_peserta'],
     handle: (request) => {
       const noPeserta = given(request, 'no_peserta');
-      if (!patientByPeserta(noPeserta)) return kode(0, 'Data pasien tidak ditemukan');
+      if (!patientByPeserta(noPeserta)) return refused('Data pasien tidak ditemukan');
       if (!accountHolders.has(noPeserta))
-        return kode(0, 'Pasien belum memiliki akun, silahkan daftar akun terlebih dahulu');
-      if (bothContactsMissing(request)) return kode(0, 'Email atau nomor handphone tidak tersedia');
-      return kode(1, 'Link reset password telah dikirim, silahkan cek email atau pesan di handphone Anda');
+        return refused('Pasien belum memiliki akun, silahkan daftar akun terlebih dahulu');
+      if (bothContactsMissing(request)) return refused('Email atau nomor handphone tidak tersedia');
+      return done('Link reset password telah dikirim, silahkan cek email atau pesan di handphone Anda');
     },
   },
 ];

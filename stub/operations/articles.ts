@@ -1,3 +1,4 @@
+import { refusal } from '../envelopes';
 import { pictureUrl } from '../hospital';
 import { loadData } from '../state';
 import type { Operation } from '../types';
@@ -53,7 +54,7 @@ export const articleOperations: Operation[] = [
     required: ['id'],
     handle: (request) => {
       const article = loadData<Article[]>('articles.json').find((a) => a.id === request.get('id'));
-      if (!article) return { result: false, data: null, message: 'Artikel tidak ditemukan' };
+      if (!article) return refusal('article', 'Artikel tidak ditemukan');
       return { result: true, data: { ...article, image: pictureUrl(request.origin, article.image) } };
     },
   },

@@ -1,4 +1,4 @@
-import { restOk } from '../envelopes';
+import { refusal, restOk } from '../envelopes';
 import { hospital, patientByNorm, pictureUrl } from '../hospital';
 import { loadData } from '../state';
 import type { Operation } from '../types';
@@ -15,7 +15,7 @@ export const dashboardOperations: Operation[] = [
     handle: (request) => {
       const menus = loadData<Record<string, MenuCard[]>>('menus.json');
       const cards = menus[request.get('tipe_menu') ?? ''];
-      if (!cards) return { status: { kdresponse: '201', messages: 'Menu tidak ditemukan' }, layanan: [] };
+      if (!cards) return refusal('rest', 'Menu tidak ditemukan', { layanan: [] });
       const layanan = cards.map((card) => ({ ...card, icon: pictureUrl(request.origin, card.icon) }));
       return { status: { kdresponse: '200', messages: 'Sukses' }, layanan };
     },
@@ -54,7 +54,7 @@ export const dashboardOperations: Operation[] = [
       const estimate = hospital.estimates.get((request.get('no_rm') ?? '').slice(0, 6));
       return estimate
         ? { RESULT: 1, PESAN: 'Data ditemukan', DATA: estimate }
-        : { RESULT: 0, PESAN: 'Data tidak ditemukan', DATA: { NOREG: '' } };
+        : refusal('upper', 'Data tidak ditemukan', { DATA: { NOREG: '' } });
     },
   },
   {
@@ -74,7 +74,7 @@ export const dashboardOperations: Operation[] = [
       });
       return rows.length > 0
         ? { RESULT: 1, PESAN: 'Data ditemukan', DATA: rows }
-        : { RESULT: 0, PESAN: 'Data tidak ditemukan', DATA: [] };
+        : refusal('upper', 'Data tidak ditemukan');
     },
   },
 ];

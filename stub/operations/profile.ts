@@ -1,4 +1,4 @@
-import { restOk } from '../envelopes';
+import { refusal, restOk } from '../envelopes';
 import { patientByPeserta, pictureUrl } from '../hospital';
 import type { Operation } from '../types';
 
@@ -27,8 +27,7 @@ export const profileOperations: Operation[] = [
     required: ['no_peserta'],
     handle: (request) => {
       const patient = patientByPeserta(request.get('no_peserta'));
-      if (!patient)
-        return { status: { kdresponse: '201', messages: 'Data pasien tidak ditemukan' }, data: null };
+      if (!patient) return refusal('rest', 'Data pasien tidak ditemukan', { data: null });
       const data = Object.fromEntries(PROFILE_FIELDS.map((f) => [f, patient[f] ?? '']));
       if (patient.foto_path) data.foto_path = pictureUrl(request.origin, patient.foto_path);
       return restOk(data);

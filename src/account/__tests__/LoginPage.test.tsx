@@ -120,7 +120,7 @@ describe('the login form', () => {
     expect(await store()).toEqual({});
   });
 
-  test('an accepted login stores the session as transformed, in the order login, token, profile', async () => {
+  test('an accepted login stores the session as transformed: the login, then token and profile', async () => {
     await AsyncStorage.multiSet([
       ['fcmToken', 'cached-token'],
       ['kvr_remember_PIN', 'yes'],
@@ -132,11 +132,16 @@ describe('the login form', () => {
 
     const dashboard = await screen.findByTestId('probe-Dashboard');
     expect(probeParams(dashboard.props.children)).toEqual({ isupdated: true });
-    expect(operations()).toEqual(['login', 'setTokenDevice', 'cariNoPeserta']);
-    const [login, token, profile] = stub.current.received;
+    // The token and the profile are asked for side by side, in no fixed order.
+    expect(operations()[0]).toBe('login');
+    expect([...operations()].sort()).toEqual(['cariNoPeserta', 'login', 'setTokenDevice']);
+    const [login, token, profile] = ['login', 'setTokenDevice', 'cariNoPeserta'].map((name) =>
+      stub.current.received.find((r) => r.operation === name)!,
+    );
     expect(login.fields).toEqual([
       ['username', '3171011204850001'],
-      ['password', BUDI_PASSWORD],
+      // The record keeps no typed password; the accepted login shows the right one was sent.
+      ['password', '[redacted]'],
     ]);
     // A fresh token from the push service, not the cached one.
     expect(token.fields).toEqual([
@@ -182,6 +187,26 @@ describe('the login form', () => {
     expect((await nextDialog()).title).toBe('Peringatan');
     expect(await AsyncStorage.getItem('kvr_pasien_phone')).toBe('081234567890');
   });
+
+  // The slow one answers, silently, only long after the Dashboard has opened.
+  test.each([
+    ['never answers', 'slow', { delayMs: 3000, times: 1 }, []],
+    ['is cut off', 'noreply', {}, ['Peringatan']],
+  ])(
+    'a token request that %s holds neither the login nor the session',
+    async (_name, kind, extra, reports) => {
+      await fault(stub.current, 'setTokenDevice', kind, extra);
+      await openForm();
+      await logIn('0001234567', BUDI_PASSWORD);
+      await screen.findByTestId('probe-Dashboard');
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      const stored = await store();
+      expect(Object.keys(stored).sort()).toEqual(Object.keys(BUDI_SESSION).sort());
+      expect(stored).toEqual({ ...BUDI_SESSION, kvr_username: '0001234567' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(dialogQueue.all().map((d) => d.title)).toEqual(reports);
+    },
+  );
 
   test('a refused profile request keeps the three keys of the login reply and stays on the form', async () => {
     await fault(stub.current, 'cariNoPeserta', 'refuse');

@@ -166,6 +166,38 @@ test('a new search drops the earlier confirmation, account check and contact cho
   expect(sent('kirimLink')).toEqual([]);
 });
 
+test.each([
+  ['first name', 'first-name-field', 'Anita', ANI.nama],
+  ['record number', 'medical-record-field', '003457', ANI.norm],
+  ['birth date', 'birth-date-picker-field', '28-02-2000', ANI.tgl],
+])(
+  'an edited %s drops the confirmation: no "Kirim " until a new one',
+  async (_name, field, edited, typed) => {
+    await open();
+    await search(ANI);
+    await screen.findByText('Data Diri');
+    await confirm();
+    await screen.findByTestId('link-notifikasi-card');
+    await press('radio-phone');
+
+    fireEvent.changeText(screen.getByTestId(field), edited);
+    expect(screen.queryByText('Data Diri')).toBeNull();
+    expect(screen.queryByTestId('kirim-button')).toBeNull();
+
+    // Typed back and found again, the patient still has to be confirmed and choose a contact anew.
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    await press('cari-button');
+    await screen.findByText('Data Diri');
+    expect(screen.queryByTestId('kirim-button')).toBeNull();
+    await confirm();
+    await screen.findByTestId('link-notifikasi-card');
+    await press('kirim-button');
+    expect(await nextDialog()).toMatchObject({ message: 'Mohon lengkapi data dengan benar' });
+    expect(sent('cekDaftarUser')).toHaveLength(2);
+    expect(sent('kirimLink')).toEqual([]);
+  },
+);
+
 test.each<[string, () => Promise<void>, typeof ANI, string]>([
   [
     'no match',

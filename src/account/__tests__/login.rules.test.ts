@@ -1,4 +1,4 @@
-import { LOGIN_FAILED_TEXT, loginOutcome, platformName, prefill, type PrefillState } from '../login.rules';
+import { LOGIN_FAILED_TEXT, loginOutcome, prefill, type PrefillState } from '../login.rules';
 
 const PATIENT = { nopeserta: '0001234567', nama: 'Budi Santoso', statuspasien: 1 };
 
@@ -28,12 +28,6 @@ describe('loginOutcome', () => {
     expect(loginOutcome(reply)).toEqual({ ok: false, message });
   });
 });
-
-test.each([
-  ['android', 'ANDROID'],
-  ['ios', 'IOS'],
-  ['web', 'WEB'],
-] as const)('platform %s is named %s', (platform, name) => expect(platformName(platform)).toBe(name));
 
 describe('prefill', () => {
   const form = (over: Partial<PrefillState> = {}): PrefillState => ({

@@ -1,4 +1,4 @@
-import { codeEquals, isSet, restOk } from '../envelope';
+import { codeEquals, isSet, listOf, restOk } from '../envelope';
 
 test.each([
   [200, 200, true],
@@ -37,4 +37,13 @@ test.each([
   [null, false],
 ])('REST reply %j is a success: %p', (reply, result) => {
   expect(restOk(reply)).toBe(result);
+});
+
+test.each([
+  [{ data: [{ a: 1 }, null, 3, 'x', [], { b: 2 }] }, [{ a: 1 }, { b: 2 }]],
+  [{ data: 'rows' }, []],
+  [{}, []],
+  [null, []],
+])('the records of %j are %j', (reply, expected) => {
+  expect(listOf(reply, 'data')).toEqual(expected);
 });

@@ -1,25 +1,101 @@
 import { log, redact, setLogSink } from '../log';
 
-test('secrets and photo data never reach the log', () => {
+function logged(detail: unknown): string {
   const lines: string[] = [];
-  setLogSink((_level, line) => lines.push(line));
-  log.info('request POST /login', {
-    no_id: '3171',
+  const previous = setLogSink((_level, line) => lines.push(line));
+  log.info('request POST /x', detail);
+  setLogSink(previous);
+  return lines.join('\n');
+}
+
+test('secrets and photo data never reach the log', () => {
+  const line = logged({
     password: 'rahasia',
     pin: '246810',
     kode_otp: '1234',
     map_key: 'k-123',
     foto: 'data:image/jpeg;base64,AAAA',
     note: 'data:image/png;base64,BBBB',
-    nested: { new_password: 'x', nama: 'Budi' },
+    nested: { new_password: 'x' },
   });
-  const line = lines.join('\n');
   for (const secret of ['rahasia', '246810', '1234', 'k-123', 'AAAA', 'BBBB', '"x"'])
     expect(line).not.toContain(secret);
-  expect(line).toContain('3171');
-  expect(line).toContain('Budi');
 });
 
-test('empty secret fields stay visible as empty', () => {
-  expect(redact({ password: '' })).toEqual({ password: '' });
+test('empty secret and identity fields stay visible as empty', () => {
+  expect(redact({ password: '', nama: '', no_hp: null })).toEqual({ password: '', nama: '', no_hp: null });
+});
+
+// Names as the app sends them, as the services answer, and as the session keeps them.
+test.each([
+  ['no_id', '3171011204850001'],
+  ['nik', '3171011204850001'],
+  ['noId', '3171011204850001'],
+  ['username', '3171011204850001'],
+  ['nama', 'Budi Santoso'],
+  ['name', 'Budi Santoso'],
+  ['namaDepan', 'Budi'],
+  ['nama_pasien', 'Budi Santoso'],
+  ['pasien_nama', 'Budi Santoso'],
+  ['kvr_pasien_nama', 'Budi Santoso'],
+  ['tgl_lahir', '12-04-1985'],
+  ['tanggal_lahir', '12-04-1985'],
+  ['tglLahir', '12-04-1985'],
+  ['kvr_tglLahir', '12-04-1985'],
+  ['alamat', 'Jl. Melati No. 12'],
+  ['pasien_alamat', 'Jl. Melati No. 12'],
+  ['no_hp', '081234567890'],
+  ['no_handphone', '081234567890'],
+  ['phone', '081234567890'],
+  ['pasien_phone', '081234567890'],
+  ['telp', '081234567890'],
+  ['email', 'budi@example.com'],
+  ['pasien_email', 'budi@example.com'],
+  ['token', 'ExponentPushToken[abc]'],
+  ['fcmToken', 'ExponentPushToken[abc]'],
+  ['token_device', 'ExponentPushToken[abc]'],
+  ['no_id', 3171011204850001],
+])('%s %p is masked', (name, value) => {
+  const line = logged({ nested: [{ [name]: value }] });
+  expect(line).toContain(`"${name}":"[masked]"`);
+  expect(line).not.toContain(String(value));
+});
+
+test('the profile reply: the birth date `tgl` is masked beside the patient, other dates and codes stay', () => {
+  const reply = {
+    status: { kdresponse: '200', messages: 'Sukses' },
+    data: { no_peserta: '0001234567', rm: '00123456', nama: 'Budi Santoso', tgl: '1985-04-12' },
+  };
+  expect(redact(reply)).toEqual({
+    status: { kdresponse: '200', messages: 'Sukses' },
+    data: { no_peserta: '0001234567', rm: '00123456', nama: '[masked]', tgl: '[masked]' },
+  });
+  // An appointment row: its `tgl` is the visit day; a doctor's and a clinic's names are no patient's.
+  const row = { tgl: '2026-01-05', namaDokter: 'dr. Rina', nama_layanan: 'Rawat Jalan', karcis: 'K1' };
+  expect(redact({ data: [row] })).toEqual({ data: [row] });
+});
+
+describe('where the log goes', () => {
+  const global = globalThis as { __DEV__?: boolean };
+  const dev = global.__DEV__;
+  afterEach(() => {
+    global.__DEV__ = dev;
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a development build or a test', 1, true],
+    ['a production build', 0, false],
+  ])('%s writes %p line(s) of each level to the console', (_name, lines, development) => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    global.__DEV__ = development;
+    jest.isolateModules(() => {
+      const fresh = require('../log') as typeof import('../log');
+      fresh.log.info('reply /login');
+      fresh.log.error('request failed /login');
+    });
+    expect(info).toHaveBeenCalledTimes(lines);
+    expect(error).toHaveBeenCalledTimes(lines);
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppStack, Root } from '../../shell/AppNavigator';
+import { AppNavigator, RouteStack } from '../../shell/AppNavigator';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import HardwareBackGuard from '../HardwareBackGuard';
 import LoadingModal from '../LoadingModal';
@@ -47,9 +47,9 @@ function renderStack(guardedFromStart = true) {
   const ScreenA = makeScreen('A', 'Dashboard', guardedFromStart);
   const ScreenB = makeScreen('B', 'InitState', true);
   return render(
-    <Root>
-      <AppStack table={{ InitState: ScreenA, Dashboard: ScreenB }} />
-    </Root>,
+    <AppNavigator>
+      <RouteStack table={{ InitState: ScreenA, Dashboard: ScreenB }} />
+    </AppNavigator>,
   );
 }
 

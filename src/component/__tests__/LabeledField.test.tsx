@@ -214,6 +214,14 @@ describe('PasswordRow', () => {
     expect(eye()).toBe('visibility-off');
   });
 
+  test('the eye is a button named for what a press does next', () => {
+    render(<PasswordRow value="rahasia" onChangeText={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    expect(screen.getByTestId('password-row')).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    expect(screen.getByTestId('password-row')).toHaveProp('secureTextEntry', true);
+  });
+
   test('read-only only dims it and drops the "*": it can still be typed in', () => {
     const onChangeText = jest.fn();
     render(<PasswordRow value="" onChangeText={onChangeText} readonly required />);
@@ -256,6 +264,20 @@ describe('taps', () => {
     render(<Field value="" onChangeText={onChangeText} readonly={false} />);
     fireEvent.changeText(screen.getByTestId(testID), 'abc');
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  test('a row that only stands for a picker is a button named by its label', () => {
+    const action = jest.fn();
+    render(<GenderPickerField value="L" onChangeText={jest.fn()} action={action} readonly={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Jenis Kelamin' }));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  // An accessible row would be one element to a screen reader, and the field in it unreachable.
+  test('a row around a field that takes typing is no button and leaves the field its own', () => {
+    render(<DoctorField value="" onChangeText={jest.fn()} action={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('doctor-field-touch')).toHaveProp('accessible', false);
   });
 
   test('an editable DoctorField hands typing on as well', () => {

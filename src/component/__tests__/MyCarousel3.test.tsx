@@ -9,8 +9,11 @@ const banners = [
   { image: 'http://host/b2.png' },
 ];
 
+// The dots and the loop's copies are hidden from screen readers, so the queries include them.
+const hidden = { includeHiddenElements: true };
+
 function dots() {
-  return screen.queryAllByTestId(/^carousel-dot-\d+$/);
+  return screen.queryAllByTestId(/^carousel-dot-\d+$/, hidden);
 }
 
 function activeDot(): number {
@@ -71,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 test('an empty list draws the carousel without banners, dots or autoplay', () => {
   render(<MyCarousel3 entries={[]} />);
   expect(screen.getByTestId('carousel')).toBeOnTheScreen();
-  expect(screen.queryAllByTestId(/^carousel-(dot|banner)-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^carousel-(dot|banner)-/, hidden)).toHaveLength(0);
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -82,6 +85,10 @@ test('three banners show their pictures and three dots, the first one active', (
   expect(screen.getByTestId('carousel-banner-1').findByType(Image).props.source).toEqual({
     uri: 'http://host/b1.png',
   });
+  // Named by their place, since the dots are not read out.
+  expect(screen.getByRole('image', { name: 'Banner 2 dari 3' })).toBe(
+    screen.getByTestId('carousel-banner-1'),
+  );
 });
 
 test('autoplay waits its interval, then walks through the banners and wraps from the third to the first', () => {
@@ -172,6 +179,6 @@ test('banners that arrive later get their dots and start playing from the first'
 test('a single banner neither loops nor plays by itself', () => {
   render(<MyCarousel3 entries={[banners[0]]} />);
   expect(dots()).toHaveLength(1);
-  expect(screen.queryAllByTestId(/^carousel-clone-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^carousel-clone-/, hidden)).toHaveLength(0);
   expect(jest.getTimerCount()).toBe(0);
 });

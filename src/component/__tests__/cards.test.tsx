@@ -24,8 +24,9 @@ function uriOf(testID: string): string {
 
 describe('DoctorCard', () => {
   test.each([
-    ['nothing', {}, settings.URL_DOKTER_NO_IMAGE, '-', ' - '],
-    ['empty texts', { pic: '', doctor: '', spesialis: '' }, settings.URL_DOKTER_NO_IMAGE, '-', ' - '],
+    // null: the placeholder, whose address is known once the stand-in listens.
+    ['nothing', {}, null, '-', ' - '],
+    ['empty texts', { pic: '', doctor: '', spesialis: '' }, null, '-', ' - '],
     [
       'a doctor',
       { pic: 'http://host/dr.jpg', doctor: 'dr. Rina', spesialis: 'Spesialis Anak' },
@@ -35,7 +36,7 @@ describe('DoctorCard', () => {
     ],
   ])('with %s', (_case, props, picture, name, specialty) => {
     render(<DoctorCard {...props} />);
-    expect(uriOf('doctor-card-photo')).toBe(picture);
+    expect(uriOf('doctor-card-photo')).toBe(picture ?? settings.URL_DOKTER_NO_IMAGE);
     expect(screen.getByTestId('doctor-card-name')).toHaveTextContent(name, raw);
     expect(screen.getByTestId('doctor-card-specialty')).toHaveTextContent(specialty, raw);
   });

@@ -1,15 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { W } from '../../common/layout';
+import { DateIconButton } from '../../platform/DateIconButton';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
+import BottomTabBar from '../BottomTabBar';
 import HideableView from '../HideableView';
 import LoadingModal from '../LoadingModal';
 import PageHeader from '../PageHeader';
+import ReloadOffer from '../ReloadOffer';
 import SearchHeader from '../SearchHeader';
+import StarRating from '../StarRating';
 
 // Loaded up front, so that the icons draw at once instead of updating after the test.
-beforeAll(() => FontAwesome.loadFont());
+beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialIcons.loadFont()]));
 beforeEach(() => backHandlerFake.reset());
 
 describe('HideableView', () => {
@@ -111,5 +118,54 @@ describe('SearchHeader', () => {
   test('shows the screen own placeholder', () => {
     render(<SearchHeader placeholder="Cari Poli" />);
     expect(screen.getByPlaceholderText('Cari Poli')).toBeTruthy();
+  });
+});
+
+describe('safe areas', () => {
+  // A phone with a notch and a gesture bar.
+  const notched = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  };
+  const onPhone = (ui: React.ReactElement) =>
+    render(<SafeAreaProvider initialMetrics={notched}>{ui}</SafeAreaProvider>);
+
+  test('the page header starts below the status bar and keeps its own height under it', () => {
+    onPhone(<PageHeader title="Artikel" />);
+    expect(screen.root).toHaveStyle({ paddingTop: 47, height: 0.14 * W + 47 });
+  });
+
+  test('the search header starts below the status bar', () => {
+    onPhone(<SearchHeader />);
+    expect(screen.root).toHaveStyle({ paddingTop: 47 });
+  });
+
+  test('the tab bar stays above the gesture bar', () => {
+    onPhone(<BottomTabBar current="Home" />);
+    expect(screen.root).toHaveStyle({ paddingBottom: 34 });
+  });
+});
+
+describe('controls without a caption have a role and a name', () => {
+  test.each<[string, string, (onPress: () => void) => React.ReactElement]>([
+    ['the page header arrow', 'Kembali', (onPress) => <PageHeader title="Artikel" onBack={onPress} />],
+    ['the search header arrow', 'Kembali', (onPress) => <SearchHeader onBack={onPress} />],
+    ['the reload panel', 'Muat ulang', (onPress) => <ReloadOffer onReload={onPress} iconSize={40} />],
+    ['the date icon', 'Pilih tanggal', (onPress) => <DateIconButton onPress={onPress} />],
+    ['a star', '3 bintang', (onPress) => <StarRating rating={0} onFinishRating={onPress} />],
+  ])('%s is the button "%s"', (_control, name, draw) => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the tabs are named in Indonesian, the current one selected', () => {
+    const onAccount = jest.fn();
+    render(<BottomTabBar current="Riwayat" onAccount={onAccount} />);
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Riwayat', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Akun', selected: false }));
+    expect(onAccount).toHaveBeenCalledTimes(1);
   });
 });

@@ -153,8 +153,11 @@ describe('the notification that launched the app', () => {
 
   test.each([
     ['https://promo.example/diskon', ['https://promo.example/diskon']],
+    [' https://promo.example/diskon\n', ['https://promo.example/diskon']],
     ['javascript:alert(1)', []],
-    ['market://details?id=x', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    // The phone's opener also takes store pages.
+    ['market://details?id=x', ['market://details?id=x']],
   ])('promo with the link %p opens %j', async (link, opened) => {
     launch({ action: 'promo', gambar: 'http://x/y.png', link });
     await openDashboard();

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
-import { useStub } from '../../../jest/stub';
+import { fault, useStub } from '../../../jest/stub';
 import type { RouteName } from '../../common/routes';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 import { openedUrls } from '../../platform/testing/urlOpener.fake';
 import { requestAction } from '../dashboardRequests';
 
-useStub();
+const stub = useStub();
 
 const TARGETS: RouteName[] = [
   'pilihKlinik',
@@ -120,4 +121,17 @@ test('getQueue for a logged-in patient asks for whom, and each answer opens its 
   await press('fixed-menu-getQueue');
   await act(async () => dialogQueue.press('Saya Sendiri'));
   expect(opened()).toEqual([['pilihKlinikAntrian', { Screen: 'PageAntrianList' }]]);
+});
+
+test('pull-to-refresh shows its spinner until every request has answered, and asks again', async () => {
+  await openDashboard();
+  const asked = () => stub.current.received.filter((r) => r.operation === 'ol_article_header.php').length;
+  const before = asked();
+  await fault(stub.current, 'ol_article_header.php', 'slow', { delayMs: 300, times: 1 });
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+  expect(refresh().props.refreshing).toBe(false);
+  await act(async () => refresh().props.onRefresh());
+  expect(refresh().props.refreshing).toBe(true);
+  await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+  expect(asked()).toBe(before + 1);
 });

@@ -15,6 +15,7 @@ async function open() {
 test.each([
   ['android', 'ANDROID'],
   ['ios', 'IOS'],
+  ['web', 'WEB'],
 ] as const)('on %s the page names the OS %p and the app version', async (platform, os) => {
   deviceInfoFake.reset({ platform, appVersion: '2.3.4' });
   await open();

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { _1stColor } from '../../common/colors';
@@ -36,8 +35,39 @@ function pagesAsked(): string[] {
     .map((r) => r.fields.find(([name]) => name === 'limit')?.[1] ?? '?');
 }
 
-function listed(): TreatmentHistoryRow[] {
-  return screen.UNSAFE_getByType(FlatList).props.data as TreatmentHistoryRow[];
+type DrawnRow = { date: string; card: string[] };
+
+/** What the timeline draws, top to bottom: each row's date and the texts on its card. */
+function drawnRows(): DrawnRow[] {
+  const rows: DrawnRow[] = [];
+  for (let i = 0; ; i++) {
+    const card = screen.queryByTestId(`riwayat-row-${i}`);
+    if (!card) return rows;
+    const texts = within(card)
+      .queryAllByText(/./)
+      .filter((node) => !String(node.props.testID ?? '').endsWith('-icon'))
+      .map((node) => String(node.props.children));
+    rows.push({ date: String(screen.getByTestId(`riwayat-row-${i}-date`).props.children), card: texts });
+  }
+}
+
+/** A history row as the timeline should draw it. */
+function drawn(row: TreatmentHistoryRow): DrawnRow {
+  return { date: String(row.tgl_layanan), card: [row.layanan, row.informasi].filter(Boolean).map(String) };
+}
+
+/** The history as the service pages it, read before the screen opens. */
+async function servicePages(noPeserta: string, pages: number): Promise<TreatmentHistoryRow[]> {
+  const rows: TreatmentHistoryRow[] = [];
+  for (let limit = 0; limit < pages; limit++) {
+    const reply = await postForm('URL_SERVER_RESTSIRS', 'listRiwayatBerobat', {
+      nopeserta: noPeserta,
+      limit,
+    });
+    rows.push(...listOf<TreatmentHistoryRow>(reply, 'data'));
+  }
+  stub.current.received.length = 0;
+  return rows;
 }
 
 async function endReached() {
@@ -46,31 +76,34 @@ async function endReached() {
   });
 }
 
-/** Lets replies that might still come arrive, so that a test can see that none did. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/**
+ * Whatever the screen sent before this point has arrived once a later request of the same screen
+ * is answered: the tap on the first row, which opens its visit.
+ */
+async function afterALaterRequest() {
+  await act(async () => fireEvent.press(screen.getByTestId('riwayat-row-0')));
+  await screen.findByTestId('probe-RiwayatDetail');
 }
 
 async function openHistory() {
   renderScreen('Riwayat', { Screen: 'MainMenu' }, { probes: ['RiwayatDetail', 'LoginPage'] });
-  await waitFor(() => expect(listed()).toHaveLength(10));
+  await waitFor(() => expect(drawnRows()).toHaveLength(10));
+  // A list draws the rows of its window only, and the test renderer measures nothing: the list
+  // gets a phone's height and a long content, far from its end, so that it asks for no page
+  // itself; every row (none measured) then falls inside the window.
+  const list = screen.getByTestId('riwayat-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 100000);
+  });
 }
 
 describe('paging', () => {
   test('the end of a full page asks for the next page once, and pages append in order', async () => {
-    // The history as the service pages it, read before the screen opens.
-    const pages: TreatmentHistoryRow[] = [];
-    for (const limit of [0, 1, 2]) {
-      pages.push(
-        ...listOf<TreatmentHistoryRow>(
-          await postForm('URL_SERVER_RESTSIRS', 'listRiwayatBerobat', { nopeserta: BUDI, limit }),
-          'data',
-        ),
-      );
-    }
-    stub.current.received.length = 0;
+    const pages = await servicePages(BUDI, 3);
     await logIn(BUDI);
     await openHistory();
+    expect(drawnRows()).toEqual(pages.slice(0, 10).map(drawn));
     expect(pagesAsked()).toEqual(['0']);
 
     // Two end events while the page is on its way ask for it once.
@@ -78,51 +111,56 @@ describe('paging', () => {
       fireEvent(screen.getByTestId('riwayat-list'), 'endReached');
       fireEvent(screen.getByTestId('riwayat-list'), 'endReached');
     });
-    await waitFor(() => expect(listed()).toHaveLength(20));
+    await waitFor(() => expect(drawnRows()).toHaveLength(20));
     expect(screen.getByTestId('riwayat-more')).toBeOnTheScreen();
     await endReached();
-    await waitFor(() => expect(listed()).toHaveLength(30));
+    await waitFor(() => expect(drawnRows()).toHaveLength(30));
     expect(pagesAsked()).toEqual(['0', '1', '2']);
-    expect(listed()).toEqual(pages);
+    expect(drawnRows()).toEqual(pages.map(drawn));
   });
 
   test('a refused later page removes the footer spinner, shows nothing and ends the paging', async () => {
+    const first = await servicePages(BUDI, 1);
     await logIn(BUDI);
     await openHistory();
     await act(() => fault(stub.current, 'listRiwayatBerobat', 'refuse', { times: 1 }));
     await endReached();
     await waitFor(() => expect(screen.queryByTestId('riwayat-more')).toBeNull());
     await endReached();
-    await settle();
+    expect(drawnRows()).toEqual(first.map(drawn));
+    await afterALaterRequest();
     expect(pagesAsked()).toEqual(['0', '1']);
-    expect(listed()).toHaveLength(10);
     expect(dialogQueue.all()).toHaveLength(0);
   });
 
   test('the history ends at the first empty page', async () => {
+    const all = await servicePages(BUDI, 5);
     await logIn(BUDI);
     await openHistory();
     for (const rows of [20, 30, 35]) {
       await endReached();
-      await waitFor(() => expect(listed()).toHaveLength(rows));
+      await waitFor(() => expect(drawnRows()).toHaveLength(rows));
     }
     await endReached();
     await waitFor(() => expect(pagesAsked()).toHaveLength(5));
+    await waitFor(() => expect(screen.queryByTestId('riwayat-more')).toBeNull());
     await endReached();
-    await settle();
+    expect(drawnRows()).toEqual(all.map(drawn));
+    await afterALaterRequest();
     expect(pagesAsked()).toEqual(['0', '1', '2', '3', '4']);
-    expect(screen.queryByTestId('riwayat-more')).toBeNull();
   });
 
   test('a later page lost on the way is asked for again, so no page is skipped', async () => {
+    const pages = await servicePages(BUDI, 2);
     await logIn(BUDI);
     await openHistory();
     await act(() => fault(stub.current, 'listRiwayatBerobat', 'noreply', { times: 1 }));
     await endReached();
     await waitFor(() => expect(dialogQueue.current()?.title).toBe('Informasi'), { timeout: 2000 });
-    expect(listed()).toHaveLength(10);
+    expect(drawnRows()).toHaveLength(10);
     await endReached();
-    await waitFor(() => expect(listed()).toHaveLength(20));
+    await waitFor(() => expect(drawnRows()).toHaveLength(20));
+    expect(drawnRows()).toEqual(pages.map(drawn));
     expect(pagesAsked()).toEqual(['0', '1', '1']);
   });
 });
@@ -156,9 +194,10 @@ describe('first page', () => {
 
 describe('visit detail', () => {
   test('a tap asks for the visit with a year-first date and opens it with the listed date and style', async () => {
+    const [row] = await servicePages(BUDI, 1);
     await logIn(BUDI);
     await openHistory();
-    const row = listed()[0];
+    expect(drawnRows()[0]).toEqual(drawn(row));
     expect(row.layanan).toBe('RAWAT JALAN');
     expect(row.tgl_layanan).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     await act(async () => fireEvent.press(screen.getByTestId('riwayat-row-0')));

@@ -131,7 +131,8 @@ describe('rating', () => {
   });
 
   test('a rating without any comment sends three blanks', () => {
-    expect(ratingFields('3', undefined, 'RJ01')).toEqual([
+    // The form's order is the order of the keys.
+    expect(Object.entries(ratingFields('3', undefined, 'RJ01'))).toEqual([
       ['koderating', '3'],
       ['saran', '   '],
       ['karcis_pendaftaran', 'RJ01'],

@@ -26,7 +26,7 @@ export default function AntrianCard({
 }: Props) {
   const right = queueCardTexts(number, tglDilayani);
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="antrian-card">
+    <Pressable style={styles.card} onPress={onPress} testID="antrian-card" accessibilityRole="button">
       <View style={styles.left}>
         <Text style={styles.doctor} testID="antrian-doctor">
           {doctor}

@@ -15,7 +15,12 @@ export default class ArticleTile extends React.PureComponent<Props> {
   render() {
     const { row, index } = this.props;
     return (
-      <Pressable style={styles.tile} onPress={this.handlePress} testID={`article-tile-${index}`}>
+      <Pressable
+        style={styles.tile}
+        onPress={this.handlePress}
+        testID={`article-tile-${index}`}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: textOf(row.image) }} style={styles.picture} />
         <View style={styles.panel}>
           <Text style={styles.title}>{cutText(row.title_id, 15)}</Text>

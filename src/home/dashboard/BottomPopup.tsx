@@ -19,6 +19,8 @@ export default function BottomPopup({ visible, onClose, style, children, testID 
           style={styles.outside}
           onPress={onClose}
           testID={testID ? `${testID}-outside` : undefined}
+          // Each popup has its own close button; the area around it is not read out again.
+          accessible={false}
         />
         <View style={[styles.dialog, style]} testID={testID}>
           {children}

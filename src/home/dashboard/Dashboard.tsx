@@ -10,21 +10,25 @@ import {
   View,
   Pressable,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { _1stColor } from '../../common/colors';
-import { Exception, Peringatan } from '../../common/AppUtils';
-import { listOf, restOk, textOf, type Reply } from '../../common/envelope';
+import { Peringatan } from '../../common/AppUtils';
+import { restOk, textOf } from '../../common/envelope';
+import type { Row } from '../../common/replyReaders';
 import { ExitAppConfirm } from '../../common/exitAppConfirm';
 import { W } from '../../common/layout';
-import { isWebAddress, storeLink } from '../../common/links';
+import { storeLink } from '../../common/links';
 import { log } from '../../common/log';
 import { navigateTo, param, type ScreenProps } from '../../common/navigation';
-import { getQuery, postForm } from '../../common/request';
+import { call } from '../../common/operations';
+import { ScreenRequests } from '../../common/ScreenRequests';
 import { firstName, isLoggedIn, readKeys, SESSION_KEYS } from '../../common/session';
 import { unitName } from '../../common/units';
 import BottomTabBar from '../../component/BottomTabBar';
 import HardwareBackGuard from '../../component/HardwareBackGuard';
 import HideableView from '../../component/HideableView';
 import LogoHeader from '../../component/LogoHeader';
+import { carouselGeometry } from '../../component/carouselGeometry';
 import MyCarousel3 from '../../component/MyCarousel3';
 import ReloadOffer from '../../component/ReloadOffer';
 import UpdateLoadingModal from '../../component/UpdateLoadingModal';
@@ -73,10 +77,10 @@ type State = QueueFields & {
   dataEstimasiBiaya: Estimate | null;
   dataRujukan: Referral | null;
   tglRujuk: string;
-  dataSlider: Reply[];
+  dataSlider: Row[];
   loadingSlider: boolean;
   reloaderSlider: boolean;
-  dataNews: Reply[];
+  dataNews: Row[];
   loadingArtikel: boolean;
   reloaderArtikel: boolean;
   dataMenu: LayananMenuItem[];
@@ -129,7 +133,7 @@ export default class Dashboard extends React.Component<Props, State> {
     linkPromo: '',
     modalPromo: true,
   };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
   private openedListener?: Unsubscribe;
   /** The parameters whose `isupdated` was already acted on. */
   private handledParams?: object;
@@ -137,28 +141,27 @@ export default class Dashboard extends React.Component<Props, State> {
   // The route parameters are copied in at every drawing; an absent or empty one leaves its
   // field as it was, except the two popup flags, which fall back to false.
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    const text = (key: keyof State) => {
-      const value = param<unknown>(props, key, '');
-      return value === '' || value === undefined || value === null ? (state[key] as string) : textOf(value);
+    const text = (key: 'jamObat' | 'namaObat' | 'signaObat' | 'gambarPromo' | 'linkPromo') => {
+      const value = param(props, key, '');
+      return value === '' || value === undefined || value === null ? state[key] : textOf(value);
     };
     return {
-      isMinumObat: param<unknown>(props, 'isMinumObat', false) === true,
+      isMinumObat: param(props, 'isMinumObat', false) === true,
       jamObat: text('jamObat'),
       namaObat: text('namaObat'),
       signaObat: text('signaObat'),
-      infoPromo: param<unknown>(props, 'infoPromo', false) === true,
+      infoPromo: param(props, 'infoPromo', false) === true,
       gambarPromo: text('gambarPromo'),
       linkPromo: text('linkPromo'),
-      isupdated: param<unknown>(props, 'isupdated', false) === true,
+      isupdated: param(props, 'isupdated', false) === true,
     };
   }
 
   componentDidMount() {
-    this.mounted = true;
     // The arrival that created the screen reads the session through checkState already.
     this.handledParams = this.props.route.params;
     if (this.state.isupdated) this.props.navigation.navigate('Dashboard', { isupdated: false });
-    this.checkState();
+    void this.checkState();
     void this.getListMenu();
   }
 
@@ -172,20 +175,16 @@ export default class Dashboard extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     this.openedListener?.();
   }
 
-  private update(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
-  }
-
-  checkState = () => {
-    void this.cekLogin();
-    void this.getNews();
-    void this.getSlider();
+  /** Everything the screen shows, asked for again; resolves when every answer is in. */
+  checkState = async () => {
+    const work: Array<Promise<unknown>> = [this.cekLogin(), this.getNews(), this.getSlider()];
     void this.firebaseHandler();
-    if (deviceInfo.platform === 'android') void this.cekVersion();
+    if (deviceInfo.platform === 'android') work.push(this.cekVersion());
+    await Promise.all(work);
   };
 
   cekLogin = async () => {
@@ -200,13 +199,15 @@ export default class Dashboard extends React.Component<Props, State> {
     const nama = session[SESSION_KEYS.nama];
     const norm = session[SESSION_KEYS.norm];
     if (isLoggedIn(noPeserta, nama)) {
-      this.update({ noPeserta, nama, norm, isLogedOn: true });
-      void this.getData(norm);
-      void this.getDataEstimasiBiaya(norm);
-      void this.getDataRujukan(noPeserta);
+      this.requests.update({ noPeserta, nama, norm, isLogedOn: true });
+      await Promise.all([
+        this.getData(norm),
+        this.getDataEstimasiBiaya(norm),
+        this.getDataRujukan(noPeserta),
+      ]);
     } else {
       // Nothing of the last patient stays on screen, the queue ticket included.
-      this.update({
+      this.requests.update({
         noPeserta: '',
         nama: '',
         norm: '',
@@ -220,100 +221,95 @@ export default class Dashboard extends React.Component<Props, State> {
     }
   };
 
-  getListMenu = async () => {
-    this.update({ loadingMenu: true });
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'dataLayananHomecare', { tipe_menu: 1 });
-      this.update({
-        dataMenu: restOk(reply) ? listOf<LayananMenuItem>(reply, 'layanan') : [],
-        loadingMenu: false,
-      });
-    } catch {
-      Exception('getListMenu@dashboard_4');
-      this.update({ loadingMenu: false, refreshing: false });
-    }
-  };
+  getListMenu = () =>
+    this.requests.run({
+      tag: 'getListMenu@dashboard_4',
+      loading: 'loadingMenu',
+      send: () => call('dataLayananHomecare', { tipe_menu: 1 }),
+      onReply: (reply) => ({ dataMenu: restOk(reply) ? (reply.layanan ?? []) : [] }),
+    });
 
   handleRefresh = () => {
-    this.checkState();
-    void this.getListMenu();
+    void this.requests.hold('refreshing', Promise.all([this.checkState(), this.getListMenu()]));
   };
 
-  cekVersion = async () => {
-    this.update({ loading: true });
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'cekVersionMobile', { os: 'android' });
-      if (updateRequired(reply, deviceInfo.buildNumber)) {
-        this.update({ loading: false, loadingLockScreen: true });
+  cekVersion = () =>
+    this.requests.run({
+      tag: 'cekVersion@dashboard_4',
+      loading: 'loading',
+      send: () => call('cekVersionMobile', { os: 'android' }),
+      onReply: (reply) => {
+        if (!updateRequired(reply, deviceInfo.buildNumber)) return null;
         setTimeout(() => Peringatan('Hello, KVR Care is ready to update'), UPDATE_ALERT_DELAY_MS);
-        return;
-      }
-    } catch {
+        return { loadingLockScreen: true };
+      },
       // The version check fails silently.
-    }
-    this.update({ loading: false });
-  };
+      onFailure: 'quiet',
+    });
 
-  getData = async (norm: string) => {
-    try {
-      const reply = await postForm('URL_SERVER_RESTSIRS', 'listPendaftaranPasien', { norm });
-      const queue = queueFromReply(reply);
-      this.update(queue ?? { loading: false });
-    } catch {
-      this.update({ loading: false });
-    }
-  };
+  // The patient's cards fail silently: the card keeps what it showed.
+  getData = (norm: string) =>
+    this.requests.run({
+      tag: 'getData@dashboard_4',
+      send: () => call('listPendaftaranPasien', { norm }),
+      onReply: (reply) => queueFromReply(reply),
+      onFailure: 'quiet',
+    });
 
-  getDataEstimasiBiaya = async (norm: string) => {
-    try {
-      const reply = await postForm('URL_SERVER_KVR', 'ol_estimasi_biaya_rawat_inap.php', { no_rm: norm });
-      const estimate = estimateFromReply(reply);
-      this.update(estimate === undefined ? { loading: false } : { dataEstimasiBiaya: estimate });
-    } catch {
-      this.update({ loading: false });
-    }
-  };
+  getDataEstimasiBiaya = (norm: string) =>
+    this.requests.run({
+      tag: 'getDataEstimasiBiaya@dashboard_4',
+      send: () => call('ol_estimasi_biaya_rawat_inap.php', { no_rm: norm }),
+      onReply: (reply) => {
+        const estimate = estimateFromReply(reply);
+        return estimate === undefined ? null : { dataEstimasiBiaya: estimate };
+      },
+      onFailure: 'quiet',
+    });
 
-  getDataRujukan = async (noPeserta: string) => {
-    try {
-      const reply = await postForm('URL_SERVER_KVR', 'ol_daftar_order_rujukan.php', {
-        ...referralWindow(),
-        nopeserta: noPeserta,
-      });
-      const referral = referralFromReply(reply);
-      if (referral === undefined) this.update({ loading: false });
-      else if (referral === null) this.update({ dataRujukan: null });
-      else this.update({ dataRujukan: referral.row, tglRujuk: referral.tglRujuk });
-    } catch {
-      this.update({ loading: false });
-    }
-  };
+  getDataRujukan = (noPeserta: string) =>
+    this.requests.run({
+      tag: 'getDataRujukan@dashboard_4',
+      send: () => call('ol_daftar_order_rujukan.php', { ...referralWindow(), nopeserta: noPeserta }),
+      onReply: (reply) => {
+        const referral = referralFromReply(reply);
+        if (referral === undefined) return null;
+        return referral === null
+          ? { dataRujukan: null }
+          : { dataRujukan: referral.row, tglRujuk: referral.tglRujuk };
+      },
+      onFailure: 'quiet',
+    });
 
-  getSlider = async () => {
-    this.update({ loadingSlider: true, reloaderSlider: false });
-    try {
-      const rows = articleRows(await getQuery('URL_SERVER_KVR', 'ol_article_slider_banner.php'), true);
-      this.update(
-        rows ? { dataSlider: rows, loadingSlider: false } : { loadingSlider: false, reloaderSlider: true },
-      );
-    } catch {
-      this.update({ loadingSlider: false, reloaderSlider: true, refreshing: false });
-    }
-  };
+  getSlider = () =>
+    this.requests.run({
+      tag: 'getSlider@dashboard_4',
+      loading: 'loadingSlider',
+      send: () => {
+        this.requests.update({ reloaderSlider: false });
+        return call('ol_article_slider_banner.php', {});
+      },
+      onReply: (reply) => {
+        const rows = articleRows(reply, true);
+        return rows ? { dataSlider: rows } : { reloaderSlider: true };
+      },
+      onFailure: () => ({ reloaderSlider: true }),
+    });
 
-  getNews = async () => {
-    this.update({ loadingArtikel: true, reloaderArtikel: false });
-    try {
-      const rows = articleRows(await getQuery('URL_SERVER_KVR', 'ol_article_header.php'), true);
-      this.update(
-        rows
-          ? { dataNews: rows.slice(0, 4), loadingArtikel: false }
-          : { loadingArtikel: false, reloaderArtikel: true },
-      );
-    } catch {
-      this.update({ loadingArtikel: false, reloaderArtikel: true, refreshing: false });
-    }
-  };
+  getNews = () =>
+    this.requests.run({
+      tag: 'getNews@dashboard_4',
+      loading: 'loadingArtikel',
+      send: () => {
+        this.requests.update({ reloaderArtikel: false });
+        return call('ol_article_header.php', {});
+      },
+      onReply: (reply) => {
+        const rows = articleRows(reply, true);
+        return rows ? { dataNews: rows.slice(0, 4) } : { reloaderArtikel: true };
+      },
+      onFailure: () => ({ reloaderArtikel: true }),
+    });
 
   firebaseHandler = async () => {
     if (!this.openedListener) {
@@ -322,7 +318,7 @@ export default class Dashboard extends React.Component<Props, State> {
     try {
       const initial = await push.getInitialNotification();
       const data = initial?.notification.data;
-      if (data && this.mounted) this.dispatchNotification(data);
+      if (data && this.requests.open) this.dispatchNotification(data);
     } catch (error) {
       log.error('firebaseHandler@dashboard_4', String(error));
     }
@@ -420,11 +416,12 @@ export default class Dashboard extends React.Component<Props, State> {
       case 'openStore':
         void openUrl(storeLink());
         break;
-      case 'openPromo':
-        // Links come from push payloads and server data: only web addresses are handed on.
-        if (isWebAddress(this.state.linkPromo)) void openUrl(this.state.linkPromo);
-        else log.info('promotion link refused', this.state.linkPromo);
+      case 'openPromo': {
+        // Links come from push payloads and server data; the opener hands on only the addresses it allows.
+        const link = this.state.linkPromo;
+        void openUrl(link).then((opened) => opened || log.info('promotion link refused', link));
         break;
+      }
       case 'none':
         break;
     }
@@ -440,7 +437,7 @@ export default class Dashboard extends React.Component<Props, State> {
     <MenuCard key={textOf(item.kode_layanan) || String(index)} item={item} onPress={this.sendRequest} />
   );
 
-  _renderItem = (row: Reply, index: number) =>
+  _renderItem = (row: Row, index: number) =>
     index < 4 ? (
       <ArticleTile
         key={textOf(row.id) || String(index)}
@@ -458,7 +455,9 @@ export default class Dashboard extends React.Component<Props, State> {
           <ReloadOffer onReload={this.getSlider} iconSize={40} testID="reload-banner" />
         ) : null}
         {loadingSlider ? (
-          <ActivityIndicator size="large" color={_1stColor} />
+          <View style={styles.bannersLoading}>
+            <ActivityIndicator size="large" color={_1stColor} />
+          </View>
         ) : (
           <MyCarousel3 entries={dataSlider.map((row) => ({ image: textOf(row.image) }))} />
         )}
@@ -536,11 +535,13 @@ export default class Dashboard extends React.Component<Props, State> {
             onOpenLink={() => this.sendRequest('linkPromo')}
             onClose={() => this.setState({ modalPromo: false })}
           />
-          <View style={styles.header}>
-            <LogoHeader />
-          </View>
+          <SafeAreaView edges={['top']}>
+            <View style={styles.header}>
+              <LogoHeader />
+            </View>
+          </SafeAreaView>
           <HideableView hide={!s.isLogedOn} style={styles.greeting}>
-            <MaterialIcons name="person" size={20} color={_1stColor} />
+            <MaterialIcons name="person" size={20} color={_1stColor} aria-hidden />
             <Text style={styles.greetingText} testID="dashboard-greeting">
               {`Selamat datang ${firstName(s.nama)}`}
             </Text>
@@ -553,6 +554,7 @@ export default class Dashboard extends React.Component<Props, State> {
               style={styles.search}
               onPress={() => navigation.navigate('getAllDokter', { isNext: true })}
               testID="dashboard-search"
+              accessibilityRole="button"
             >
               <Text style={styles.searchText}>Cari Dokter</Text>
               <FontAwesome name="search-plus" size={0.05 * W} color="#c6ced0" />
@@ -560,7 +562,7 @@ export default class Dashboard extends React.Component<Props, State> {
             {this.renderBanners()}
             <FixedMenu onRequest={this.sendRequest} />
             {blocks.queue}
-            <View style={styles.menu}>
+            <View style={[styles.menu, s.loadingMenu && styles.menuLoading]}>
               {s.loadingMenu ? (
                 <ActivityIndicator size="large" color={_1stColor} />
               ) : (
@@ -569,24 +571,30 @@ export default class Dashboard extends React.Component<Props, State> {
             </View>
             <View style={styles.articleHead}>
               <Text style={styles.heading}>Artikel</Text>
-              <Pressable onPress={() => navigation.navigate('Artikel')} testID="dashboard-all-articles">
+              <Pressable
+                onPress={() => navigation.navigate('Artikel')}
+                testID="dashboard-all-articles"
+                accessibilityRole="button"
+              >
                 <Text style={styles.link}>Lihat Semua</Text>
               </Pressable>
             </View>
-            {s.reloaderArtikel ? (
-              <ReloadOffer onReload={this.getNews} iconSize={40} testID="reload-articles" />
-            ) : null}
-            {s.loadingArtikel ? (
-              <ActivityIndicator size="large" color={_1stColor} />
-            ) : (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.tiles}
-              >
-                {s.dataNews.map(this._renderItem)}
-              </ScrollView>
-            )}
+            <View style={styles.articles}>
+              {s.reloaderArtikel ? (
+                <ReloadOffer onReload={this.getNews} iconSize={40} testID="reload-articles" />
+              ) : null}
+              {s.loadingArtikel ? (
+                <ActivityIndicator size="large" color={_1stColor} />
+              ) : (
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.tiles}
+                >
+                  {s.dataNews.map(this._renderItem)}
+                </ScrollView>
+              )}
+            </View>
             {blocks.estimate}
             {blocks.referral}
             <View style={styles.bottomSpace} />
@@ -601,6 +609,14 @@ export default class Dashboard extends React.Component<Props, State> {
     );
   }
 }
+
+// Each block keeps the height of what arrives in it, so that nothing below moves when it does:
+// the carousel (its banner and the row of dots under it, 60 of padding less 40 of negative margin),
+// about five menu cards (a first screen's worth), and an article tile's side.
+const carousel = carouselGeometry(W);
+const BANNERS_HEIGHT = carousel.bannerHeight + 20 + carousel.dotSize;
+const MENU_LOADING_HEIGHT = 5 * 80;
+const ARTICLES_HEIGHT = 0.45 * W;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -621,7 +637,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   searchText: { color: '#a0a0a0', fontSize: 14 },
-  banners: { minHeight: 0.35 * W, justifyContent: 'center' },
+  banners: { height: BANNERS_HEIGHT, overflow: 'hidden' },
+  bannersLoading: { flex: 1, justifyContent: 'center' },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
@@ -631,6 +648,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   menu: { marginTop: 8 },
+  menuLoading: { minHeight: MENU_LOADING_HEIGHT, justifyContent: 'flex-start', paddingTop: 24 },
   articleHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -638,6 +656,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   link: { color: _1stColor, fontSize: 13, marginTop: 6 },
+  articles: { minHeight: ARTICLES_HEIGHT, justifyContent: 'center' },
   tiles: { paddingHorizontal: 12 },
   bottomSpace: { height: 24 },
 });

@@ -9,7 +9,7 @@ type Props = { tglMRS: string; biaya: string; onPress: () => void };
 /** The inpatient cost estimate on the home screen. */
 export default function EstimasiBiayaCard({ tglMRS, biaya, onPress }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="estimasi-card">
+    <Pressable style={styles.card} onPress={onPress} testID="estimasi-card" accessibilityRole="button">
       <View style={styles.left}>
         <View style={styles.line}>
           <MaterialIcons name="home" size={16} color="white" />

@@ -60,6 +60,7 @@ export default function FixedMenu({ onRequest }: Props) {
               style={styles.cell}
               onPress={() => onRequest(cell.request)}
               testID={`fixed-menu-${cell.request}`}
+              accessibilityRole="button"
             >
               <Image source={cell.picture} style={styles.picture} />
               <Text style={styles.label}>{cell.label}</Text>

@@ -22,7 +22,7 @@ export default function MedicinePopup({ visible, namaObat, jamObat, signaObat, o
       <Line label="Nama Obat" value={namaObat} />
       <Line label="Jam" value={jamObat} />
       <Line label="Signa" value={signaObat} />
-      <Pressable style={styles.close} onPress={onClose} testID="medicine-close">
+      <Pressable style={styles.close} onPress={onClose} testID="medicine-close" accessibilityRole="button">
         <Text style={styles.closeText}>CLOSE</Text>
       </Pressable>
     </BottomPopup>

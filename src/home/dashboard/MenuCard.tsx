@@ -3,15 +3,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { codeEquals, textOf } from '../../common/envelope';
 
-export type LayananMenuItem = {
-  kode_layanan?: string;
-  nama_layanan?: string;
-  keterangan?: string;
-  icon?: string;
-  request?: string;
-  status_hc?: string | number;
-  is_login?: string | number;
-};
+export type LayananMenuItem = Readonly<{
+  kode_layanan?: unknown;
+  nama_layanan?: unknown;
+  keterangan?: unknown;
+  icon?: unknown;
+  request?: unknown;
+  status_hc?: unknown;
+  is_login?: unknown;
+}>;
 
 type Props = { item: LayananMenuItem; onPress: (request: string) => void };
 
@@ -22,8 +22,17 @@ export default class MenuCard extends React.PureComponent<Props> {
   render() {
     const { item } = this.props;
     const card = (
-      <Pressable style={styles.card} onPress={this.handlePress} testID={`menu-card-${textOf(item.request)}`}>
-        {item.icon ? <Image source={{ uri: item.icon }} style={styles.icon} /> : <View style={styles.icon} />}
+      <Pressable
+        style={styles.card}
+        onPress={this.handlePress}
+        testID={`menu-card-${textOf(item.request)}`}
+        accessibilityRole="button"
+      >
+        {textOf(item.icon) ? (
+          <Image source={{ uri: textOf(item.icon) }} style={styles.icon} />
+        ) : (
+          <View style={styles.icon} />
+        )}
         <View style={styles.texts}>
           <Text style={styles.title}>{textOf(item.nama_layanan)}</Text>
           <Text style={styles.description}>{textOf(item.keterangan)}</Text>

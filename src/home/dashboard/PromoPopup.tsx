@@ -15,11 +15,21 @@ export default function PromoPopup({ visible, gambarPromo, onOpenLink, onClose }
     <BottomPopup visible={visible} onClose={onClose} style={styles.dialog} testID="promo-popup">
       <View style={styles.head}>
         <Text style={styles.title}>Informasi</Text>
-        <Pressable onPress={onClose} testID="promo-close">
+        <Pressable
+          onPress={onClose}
+          testID="promo-close"
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        >
           <Image source={closeButton} style={styles.close} />
         </Pressable>
       </View>
-      <Pressable onPress={onOpenLink} testID="promo-picture">
+      <Pressable
+        onPress={onOpenLink}
+        testID="promo-picture"
+        accessibilityRole="button"
+        accessibilityLabel="Buka promo"
+      >
         {gambarPromo ? (
           <Image source={{ uri: gambarPromo }} style={styles.picture} resizeMode="contain" />
         ) : (

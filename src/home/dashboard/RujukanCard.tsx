@@ -35,7 +35,7 @@ export default function RujukanCard({
   onPress,
 }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="rujukan-card">
+    <Pressable style={styles.card} onPress={onPress} testID="rujukan-card" accessibilityRole="button">
       <Labelled label="Dr Perujuk">
         <Text style={styles.value}>{drPengirim}</Text>
         <Text style={styles.value}>{klinikPengirim}</Text>

@@ -34,10 +34,11 @@ export default function UpdateLockScreen({
             <Text style={styles.text}>{` Versi kamu ${deviceInfo.appVersion} `}</Text>
             <Text style={styles.text}>{title}</Text>
           </View>
-          <Pressable style={styles.brand} onPress={ignore}>
+          {/* A band that only takes the tap: read as its text, not offered as a button. */}
+          <Pressable style={styles.brand} onPress={ignore} accessible={false}>
             <Text style={styles.bandText}>RS KVR CARE</Text>
           </Pressable>
-          <Pressable style={styles.button} onPress={update} testID="update-button">
+          <Pressable style={styles.button} onPress={update} testID="update-button" accessibilityRole="button">
             <Text style={styles.bandText}>Update Aplikasi</Text>
           </Pressable>
         </View>

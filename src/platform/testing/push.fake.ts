@@ -4,6 +4,7 @@ import type {
   LocalNotification,
   OpenedNotification,
   PushNotification,
+  PushRequest,
   PushService,
 } from '../push.types';
 
@@ -33,6 +34,9 @@ const initial = () => ({
   displays: [] as LocalNotification[],
   failDisplay: false,
 });
+
+/** The requester the app handed in last. */
+let requester: PushRequest | undefined;
 
 let state = initial();
 
@@ -70,6 +74,9 @@ export const pushFake = {
   message(message: DataMessage) {
     listeners.message.forEach((l) => l(message));
   },
+  get requester() {
+    return requester;
+  },
   listenerCount() {
     return listeners.notification.size + listeners.opened.size + listeners.message.size;
   },
@@ -77,6 +84,9 @@ export const pushFake = {
 
 export const push: PushService = {
   displayKind: 'android',
+  setRequester(request) {
+    requester = request;
+  },
   async hasPermission() {
     return state.permission === 'granted';
   },

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from '../../common/log';
+import { pushRequest } from '../../common/pushRequest';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { pushFake } from '../../platform/testing/push.fake';
 import AppRoot from '../AppRoot';
@@ -116,15 +117,16 @@ describe('notifications', () => {
     expect(pushFake.state.displays).toEqual([]);
   });
 
-  test('a data-only message only logs; an empty body is displayed but not alerted', async () => {
+  test('a data-only message only logs, the phone in it masked; an empty body is displayed but not alerted', async () => {
     pushFake.reset({ permission: 'granted' });
     renderRoot();
     await flush();
-    act(() => pushFake.message({ data: { action: 'promo' } }));
+    act(() => pushFake.message({ data: { action: 'promo', no_hp: '081234567890' } }));
     await act(async () => pushFake.deliver({ title: 'Tanpa isi', body: '' }));
     await flush();
     act(() => jest.advanceTimersByTime(1000));
     expect(lines.some((l) => l.includes('"action":"promo"'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('081234567890');
     expect(pushFake.state.displays).toHaveLength(1);
     expect(dialogQueue.all()).toEqual([]);
   });
@@ -137,6 +139,13 @@ describe('notifications', () => {
     await flush();
     expect(lines.some((l) => l.startsWith('displayNotification'))).toBe(true);
   });
+});
+
+test("the push layer's own requests go through the request module", async () => {
+  pushFake.reset({ permission: 'granted' });
+  renderRoot();
+  await flush();
+  expect(pushFake.requester).toBe(pushRequest);
 });
 
 test('unmount removes every listener', async () => {

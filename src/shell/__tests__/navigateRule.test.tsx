@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppStack, Root } from '../AppNavigator';
+import { AppNavigator, RouteStack } from '../AppNavigator';
 
 // Two stand-in screens that count their mounts and show their parameters and own state.
 const mounts = { InitState: 0, Dashboard: 0 };
@@ -38,13 +38,13 @@ const B = makeScreen('Dashboard', 'InitState', { picked: 'x' });
 
 function renderStack() {
   return render(
-    <Root>
-      <AppStack
+    <AppNavigator>
+      <RouteStack
         table={{ InitState: A, Dashboard: B }}
         initialParams={{ keep: 1 }}
         initialRouteName="InitState"
       />
-    </Root>,
+    </AppNavigator>,
   );
 }
 

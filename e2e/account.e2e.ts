@@ -63,13 +63,12 @@ test('login from the Account tab: the refusal, then the Dashboard greeting and t
   });
   const logins = await receivedRequests(request, 'login');
   expect(logins.map((r) => fieldsOf(r).username)).toEqual([BUDI.userId, BUDI.userId]);
-  // The browser's push token was registered for the patient before the profile was asked for.
+  // After the login, the browser's push token was registered for the patient beside the profile
+  // request, in no fixed order.
   const after = (await receivedRequests(request)).map((r) => r.operation);
   const lastLogin = after.lastIndexOf('login');
   expect(after.indexOf('setTokenDevice', lastLogin)).toBeGreaterThan(lastLogin);
-  expect(after.indexOf('cariNoPeserta', lastLogin)).toBeGreaterThan(
-    after.indexOf('setTokenDevice', lastLogin),
-  );
+  expect(after.indexOf('cariNoPeserta', lastLogin)).toBeGreaterThan(lastLogin);
   const [token] = await receivedRequests(request, 'setTokenDevice');
   expect(fieldsOf(token)).toMatchObject({ nomor_peserta: BUDI.noPeserta, platform: 'WEB' });
   expect(fieldsOf(token).token).toMatch(/^web-/);

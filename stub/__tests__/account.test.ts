@@ -1,17 +1,23 @@
-import { useStub } from '../../../jest/stub';
-import { setAccountPassword } from '../../../stub/operations/account';
-import { postForm } from '../../common/request';
+import { useStub } from '../../jest/stub';
+import { setAccountPassword } from '../operations/account';
 
 // The stand-in's account service, which the login screens of several features rely on.
-useStub();
+const stub = useStub();
 
 beforeEach(() => {
   setAccountPassword('0001234567', 'uji-budi-1');
   setAccountPassword('0002345678', 'uji-siti-2');
 });
 
+async function post(path: string, fields: Record<string, string>): Promise<unknown> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const reply = await fetch(`${stub.current.url}${path}`, { method: 'POST', body: form });
+  return reply.json();
+}
+
 const login = (username: string, password: string) =>
-  postForm('URL_SERVER_KVR_HELPDESK', 'login', { username, password });
+  post('/kvrcareweb/genpass/login', { username, password });
 
 const BUDI = { kode: 1, pesan: { nopeserta: '0001234567', nama: 'Budi Santoso', statuspasien: '1' } };
 const REFUSED = { kode: 0, pesan: 'Username atau password salah' };
@@ -32,6 +38,6 @@ test.each([
   ['no data URI', '0001234567', 'AAAA', 'Format foto tidak didukung'],
   ['not a picture', '0001234567', 'data:text/plain;base64,AAAA', 'Format foto tidak didukung'],
 ])('an upload of %s is refused', async (_name, noPeserta, foto, message) => {
-  const reply = await postForm('URL_SERVER_RESTSIRS', 'uploadFoto', { no_peserta: noPeserta, foto });
+  const reply = await post('/restsirs/rawatjalanonline/uploadFoto', { no_peserta: noPeserta, foto });
   expect(reply).toEqual({ status: { kdresponse: '201', messages: message }, data: null });
 });

@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { resetStub } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStub(request));
+
+test('the first screen loads only its own code and no text face; another screen brings its bundle when opened', async ({
+  page,
+}) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('article-tile-0')).toBeVisible();
+  expect(loaded.filter((path) => /(Montserrat|Roboto)_/.test(path))).toEqual([]);
+  expect(loaded.filter((path) => /\/LoginPage-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+  // The faces are declared, to be fetched when text uses them, with the fallback shown meanwhile.
+  const faces = await page.evaluate(() =>
+    Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map(
+        (rule) =>
+          `${rule.style.getPropertyValue('font-family')} ${rule.style.getPropertyValue('font-display')}`,
+      ),
+  );
+  expect(faces).toContainEqual('Montserrat-SemiBold swap');
+  expect(faces.filter((face) => /Montserrat|Roboto/.test(face) && !face.endsWith(' swap'))).toEqual([]);
+
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  expect(loaded.filter((path) => /\/LoginPage-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+});
+
+test('the page and its files come compressed, the hashed files to be kept', async ({ page }) => {
+  const replies: Array<{ path: string; encoding?: string; cache?: string }> = [];
+  page.on('response', (response) => {
+    const headers = response.headers();
+    replies.push({
+      path: new URL(response.url()).pathname,
+      encoding: headers['content-encoding'],
+      cache: headers['cache-control'],
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const scripts = replies.filter((reply) => reply.path.startsWith('/_expo/static/js/web/'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  }
+  expect(replies.find((reply) => reply.path === '/')).toMatchObject({ cache: 'no-cache' });
+  const favicon = await page.request.get('/favicon.ico');
+  expect(favicon.headers()['content-type']).toBe('image/x-icon');
+});
+
+test('nothing on the Dashboard moves when the banners, the menu and the articles arrive late', async ({
+  page,
+  request,
+}) => {
+  for (const [operation, delayMs] of [
+    ['ol_article_slider_banner.php', 1200],
+    ['dataLayananHomecare', 1800],
+    ['ol_article_header.php', 2400],
+  ] as const) {
+    await request.post('/__stub/fault', { data: { operation, kind: 'slow', delayMs } });
+  }
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number }>)
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('carousel-banner-0')).toBeVisible();
+  await expect(page.getByTestId('menu-card-homecare')).toBeAttached();
+  await expect(page.getByTestId('article-tile-3')).toBeAttached({ timeout: 15000 });
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.05);
+});

@@ -1,0 +1,142 @@
+import type { Component } from 'react';
+import { Exception } from './alerts';
+import { log } from './log';
+
+// The one way a screen runs a request: its loading flags are set while it runs and cleared after,
+// a reply that arrives after the screen closed changes nothing, and a failure takes the standard
+// path (the connection-failure alert, the screen's tag in the log) unless the screen says otherwise.
+
+/** What the runner needs of a class screen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
+export type StateHolder<S> = Pick<Component<any, S>, 'setState'>;
+
+/** The state changes a handler asks for; nothing when it returns nothing. */
+export type StateChange<S> = Partial<S> | null | undefined | void;
+
+/** How a failed request (no reply, not JSON, timed out, or a handler that threw) is reported. */
+export type FailurePath<S> =
+  /** The connection-failure alert with the tag in the log. */
+  | 'alert'
+  /** The tag and the error in the log only (background requests that fail silently). */
+  | 'quiet'
+  /** The screen's own handling; what it returns is applied with the flags cleared. */
+  | ((error: unknown) => StateChange<S>);
+
+export type ScreenRequest<S, R> = {
+  /** The screen's failure tag, e.g. 'getListMenu@dashboard_4'. */
+  tag: string;
+  /** Sends the request; usually `call(operation, fields)`. */
+  send: () => Promise<R>;
+  /** State flags that are true while the request runs. */
+  loading?: keyof S | ReadonlyArray<keyof S>;
+  /** The reply, while the screen is open; the state it returns is applied with the flags cleared. */
+  onReply?: (reply: R) => StateChange<S>;
+  /** Whether the service refused; a refused reply goes to `onRefusal` instead of `onReply`. */
+  refused?: (reply: R) => boolean;
+  onRefusal?: (reply: R) => StateChange<S>;
+  /** 'alert' when absent. */
+  onFailure?: FailurePath<S>;
+};
+
+/** The outcome of a run: what the screen may still want to act on after it. */
+export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed';
+
+export class ScreenRequests<S extends object> {
+  private readonly screen: StateHolder<S>;
+  private isOpen = true;
+  // Flags shared by requests that overlap stay set until the last of them ends.
+  private readonly holders = new Map<keyof S, number>();
+
+  constructor(screen: StateHolder<S>) {
+    this.screen = screen;
+  }
+
+  /** Whether the screen is still open (mounted). */
+  get open(): boolean {
+    return this.isOpen;
+  }
+
+  /** Called from componentWillUnmount: later replies and state changes are dropped. */
+  close() {
+    this.isOpen = false;
+    this.holders.clear();
+  }
+
+  /** Applies a state change while the screen is open. */
+  update(change: StateChange<S>, callback?: () => void) {
+    if (this.isOpen && change) this.screen.setState(change as Pick<S, keyof S>, callback);
+  }
+
+  /** Keeps flags set while a piece of work runs (pull-to-refresh over several requests). */
+  async hold<T>(flags: keyof S | ReadonlyArray<keyof S>, work: Promise<T>): Promise<T> {
+    const names = flagList(flags);
+    this.update(this.raise(names));
+    try {
+      return await work;
+    } finally {
+      this.update(this.lower(names));
+    }
+  }
+
+  async run<R>(request: ScreenRequest<S, R>): Promise<RunOutcome> {
+    const flags = flagList(request.loading);
+    this.update(this.raise(flags));
+    let reply: R;
+    try {
+      reply = await request.send();
+    } catch (error) {
+      return this.fail(request, flags, error);
+    }
+    if (!this.isOpen) return 'closed';
+    const refused = request.refused?.(reply) === true;
+    let change: StateChange<S>;
+    try {
+      change = refused ? request.onRefusal?.(reply) : request.onReply?.(reply);
+    } catch (error) {
+      // A reply the handler cannot read is a failed request, not a fault of the whole app.
+      return this.fail(request, flags, error);
+    }
+    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    return refused ? 'refused' : 'reply';
+  }
+
+  private fail<R>(request: ScreenRequest<S, R>, flags: Array<keyof S>, error: unknown): RunOutcome {
+    if (!this.isOpen) return 'closed';
+    const path = request.onFailure ?? 'alert';
+    let change: StateChange<S>;
+    if (path === 'alert') Exception(request.tag);
+    else if (path === 'quiet') log.error(request.tag, String(error));
+    else change = path(error);
+    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    return 'failed';
+  }
+
+  private raise(flags: Array<keyof S>): Partial<S> | null {
+    if (flags.length === 0) return null;
+    const change: Partial<Record<keyof S, boolean>> = {};
+    for (const flag of flags) {
+      this.holders.set(flag, (this.holders.get(flag) ?? 0) + 1);
+      change[flag] = true;
+    }
+    return change as Partial<S>;
+  }
+
+  private lower(flags: Array<keyof S>): Partial<S> {
+    const change: Partial<Record<keyof S, boolean>> = {};
+    for (const flag of flags) {
+      const left = (this.holders.get(flag) ?? 1) - 1;
+      if (left > 0) {
+        this.holders.set(flag, left);
+      } else {
+        this.holders.delete(flag);
+        change[flag] = false;
+      }
+    }
+    return change as Partial<S>;
+  }
+}
+
+function flagList<S>(flags: keyof S | ReadonlyArray<keyof S> | undefined): Array<keyof S> {
+  if (flags === undefined) return [];
+  return Array.isArray(flags) ? [...(flags as ReadonlyArray<keyof S>)] : [flags as keyof S];
+}

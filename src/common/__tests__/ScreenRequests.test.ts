@@ -1,0 +1,179 @@
+import { dialogQueue } from '../../platform/dialogQueue';
+import { CONNECTION_FAILURE_TEXT } from '../alerts';
+import { setLogSink } from '../log';
+import { RequestFailure } from '../request';
+import { ScreenRequests, type ScreenRequest } from '../ScreenRequests';
+
+type State = { loading: boolean; busy: boolean; data: string; note: string };
+
+/** A stand-in for a class screen: applies state changes in order and records them. */
+function fakeScreen() {
+  const screen = {
+    state: { loading: false, busy: false, data: '', note: '' } as State,
+    changes: [] as Array<Partial<State>>,
+    setState(change: object | null) {
+      screen.changes.push(change as Partial<State>);
+      screen.state = { ...screen.state, ...change };
+    },
+  };
+  return screen;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const shown = () => dialogQueue.all().map((d) => d.message);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Case = {
+  name: string;
+  outcome: 'resolve' | 'reject';
+  value: unknown;
+  job: Partial<ScreenRequest<State, { ok: boolean; text: string }>>;
+  result: string;
+  state: Partial<State>;
+  alert: string[];
+};
+
+const cases: Case[] = [
+  {
+    name: 'a reply is handed to onReply and its change applied with the flag cleared',
+    outcome: 'resolve',
+    value: { ok: true, text: 'rows' },
+    job: { onReply: (reply) => ({ data: reply.text }) },
+    result: 'reply',
+    state: { loading: false, data: 'rows' },
+    alert: [],
+  },
+  {
+    name: 'a refused reply goes to onRefusal, not onReply',
+    outcome: 'resolve',
+    value: { ok: false, text: 'ditolak' },
+    job: {
+      refused: (reply) => !reply.ok,
+      onRefusal: (reply) => ({ note: reply.text }),
+      onReply: () => ({ data: 'must not be read' }),
+    },
+    result: 'refused',
+    state: { loading: false, data: '', note: 'ditolak' },
+    alert: [],
+  },
+  {
+    name: 'a failure takes the standard path: the connection-failure alert',
+    outcome: 'reject',
+    value: new RequestFailure('network', 'offline'),
+    job: { onReply: () => ({ data: 'never' }) },
+    result: 'failed',
+    state: { loading: false, data: '' },
+    alert: [CONNECTION_FAILURE_TEXT],
+  },
+  {
+    name: 'a quiet failure only logs',
+    outcome: 'reject',
+    value: new RequestFailure('timeout', 'slow'),
+    job: { onFailure: 'quiet' },
+    result: 'failed',
+    state: { loading: false },
+    alert: [],
+  },
+  {
+    name: "a screen's own failure path sets its state",
+    outcome: 'reject',
+    value: new RequestFailure('parse', 'html'),
+    job: { onFailure: () => ({ note: 'reload' }) },
+    result: 'failed',
+    state: { loading: false, note: 'reload' },
+    alert: [],
+  },
+  {
+    name: 'a reply the handler cannot read is a failure, not a crash',
+    outcome: 'resolve',
+    value: { ok: true, text: '' },
+    job: {
+      onReply: () => {
+        throw new TypeError('no rows');
+      },
+    },
+    result: 'failed',
+    state: { loading: false },
+    alert: [CONNECTION_FAILURE_TEXT],
+  },
+];
+
+test.each(cases)('$name', async ({ outcome, value, job, result, state, alert }) => {
+  const screen = fakeScreen();
+  const requests = new ScreenRequests<State>(screen);
+  const reply = deferred<{ ok: boolean; text: string }>();
+  const running = requests.run({ tag: 'load@test', loading: 'loading', send: () => reply.promise, ...job });
+  expect(screen.state.loading).toBe(true);
+  if (outcome === 'resolve') reply.resolve(value as { ok: boolean; text: string });
+  else reply.reject(value);
+  await expect(running).resolves.toBe(result);
+  expect(screen.state).toMatchObject(state);
+  jest.advanceTimersByTime(500);
+  expect(shown()).toEqual(alert);
+});
+
+test('the failure tag goes to the log, never to the user', async () => {
+  const lines: string[] = [];
+  setLogSink((_level, line) => lines.push(line));
+  const requests = new ScreenRequests<State>(fakeScreen());
+  await requests.run({ tag: 'getData@test', send: () => Promise.reject(new RequestFailure('network', 'x')) });
+  expect(lines).toContain('getData@test');
+  jest.advanceTimersByTime(500);
+  expect(shown().join()).not.toContain('getData@test');
+});
+
+test.each([
+  ['reply', (d: ReturnType<typeof deferred<string>>) => d.resolve('late')],
+  ['failure', (d: ReturnType<typeof deferred<string>>) => d.reject(new RequestFailure('network', 'x'))],
+])('a %s after the screen closed changes nothing and shows nothing', async (_name, settle) => {
+  const screen = fakeScreen();
+  const requests = new ScreenRequests<State>(screen);
+  const reply = deferred<string>();
+  const onReply = jest.fn(() => ({ data: 'late' }));
+  const running = requests.run({ tag: 'load@test', loading: 'loading', send: () => reply.promise, onReply });
+  const changesBefore = screen.changes.length;
+  requests.close();
+  settle(reply);
+  await expect(running).resolves.toBe('closed');
+  expect(onReply).not.toHaveBeenCalled();
+  expect(screen.changes).toHaveLength(changesBefore);
+  jest.advanceTimersByTime(500);
+  expect(shown()).toEqual([]);
+});
+
+test('a flag shared by overlapping requests stays set until the last one ends', async () => {
+  const screen = fakeScreen();
+  const requests = new ScreenRequests<State>(screen);
+  const first = deferred<string>();
+  const second = deferred<string>();
+  const a = requests.run({ tag: 'a', loading: 'loading', send: () => first.promise });
+  const b = requests.run({ tag: 'b', loading: ['loading', 'busy'], send: () => second.promise });
+  first.resolve('a');
+  await a;
+  expect(screen.state).toMatchObject({ loading: true, busy: true });
+  second.resolve('b');
+  await b;
+  expect(screen.state).toMatchObject({ loading: false, busy: false });
+});
+
+test('hold keeps a flag set while several requests run', async () => {
+  const screen = fakeScreen();
+  const requests = new ScreenRequests<State>(screen);
+  const reply = deferred<string>();
+  const held = requests.hold('busy', requests.run({ tag: 'a', send: () => reply.promise }));
+  expect(screen.state.busy).toBe(true);
+  reply.resolve('done');
+  await held;
+  expect(screen.state.busy).toBe(false);
+});

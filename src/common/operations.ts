@@ -1,0 +1,174 @@
+import { raw, reply, row, rows, shape, type Reader } from './replyReaders';
+import { getQuery, postForm, type FieldValue, type FilePart, type RequestOptions } from './request';
+import type { BaseSetting } from './settings';
+
+// Every operation the app calls: where it is sent, how, which fields it takes and how its reply is
+// read. Screens send them with `call(name, fields)`, so a field name or a reply field that does not
+// exist is a type error rather than a request the service cannot answer.
+
+type Text = string;
+type Field = string | number;
+
+type Definition<F, R> = {
+  base: BaseSetting;
+  method: 'POST' | 'GET';
+  read: Reader<R>;
+  /** Phantom: the fields' type, carried for `call`. */
+  fields?: F;
+};
+
+/** An operation with fields `F`; its reply type is inferred from the reader. */
+function op<F extends object>() {
+  return <R>(definition: Omit<Definition<F, R>, 'fields'>): Definition<F, R> => definition;
+}
+
+/** The account link and the password-reset link: the patient and where the link goes. */
+type AccountLinkFields = {
+  nama: Text;
+  norm: Text;
+  no_peserta: Text;
+  tanggal_lahir: Text;
+  no_handphone: Text;
+  email: Text;
+};
+
+// The envelopes' own fields, kept raw: their codes are compared loosely by the envelope helpers.
+const restStatus = shape({ kdresponse: raw, messages: raw });
+
+export const operations = {
+  // Patient accounts (the help-desk service)
+  login: op<{ username: Text; password: Text }>()({
+    base: 'URL_SERVER_KVR_HELPDESK',
+    method: 'POST',
+    read: reply({ kode: raw, pesan: raw }),
+  }),
+  cariDataPasien: op<{ nama: Text; norm: Text; tgl_lahir: Text }>()({
+    base: 'URL_SERVER_KVR_HELPDESK',
+    method: 'POST',
+    read: reply({ kdresponse: raw, pesan: raw }),
+  }),
+  // The account check and the two links answer with `kode` and `pesan`, as the login does.
+  cekDaftarUser: op<{ no_peserta: Text }>()({
+    base: 'URL_SERVER_KVR_HELPDESK',
+    method: 'POST',
+    read: reply({ kode: raw, pesan: raw }),
+  }),
+  kirimLink: op<AccountLinkFields>()({
+    base: 'URL_SERVER_KVR_HELPDESK',
+    method: 'POST',
+    read: reply({ kode: raw, pesan: raw }),
+  }),
+  kirimLinkReset: op<AccountLinkFields>()({
+    base: 'URL_SERVER_KVR_HELPDESK',
+    method: 'POST',
+    read: reply({ kode: raw, pesan: raw }),
+  }),
+
+  // The outpatient REST service
+  setTokenDevice: op<{ nomor_peserta: Text; token: Text; platform: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus }),
+  }),
+  cariNoPeserta: op<{ no_peserta: Text; status_pasien: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+  uploadFoto: op<{ no_peserta: Text; foto: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+  dataLayananHomecare: op<{ tipe_menu: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, layanan: rows }),
+  }),
+  cekVersionMobile: op<{ os: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+  listPendaftaranPasien: op<{ norm: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, list: raw }),
+  }),
+  listRiwayatBerobat: op<{ nopeserta: Text; limit: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  detilRiwayatBerobat: op<{ nopeserta: Text; tanggal: Text; layanan: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  cekRiwayatPendaftaran: op<{ idunit: Text; nopeserta: Text; bulan: Field; tahun: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  simpanRatingPenilaian: op<{ koderating: Text; saran: Text; karcis_pendaftaran: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus }),
+  }),
+
+  // The patient web service
+  'ol_estimasi_biaya_rawat_inap.php': op<{ no_rm: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'POST',
+    read: reply({ DATA: raw }),
+  }),
+  'ol_daftar_order_rujukan.php': op<{ tanggal_awal: Text; tanggal_akhir: Text; nopeserta: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'POST',
+    read: reply({ RESULT: raw, DATA: rows }),
+  }),
+  'ol_article_slider_banner.php': op<Record<string, never>>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: reply({ result: raw, data: shape({ data: rows }) }),
+  }),
+  'ol_article_header.php': op<Record<string, never>>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: reply({ result: raw, data: shape({ data: rows }) }),
+  }),
+  'ol_article_detail.php': op<{ id: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'POST',
+    read: reply({ data: row }),
+  }),
+  'ol_kirim_pesan_wa_sms.php': op<{ no_hp: Text; pesan_wa: Text; pesan_sms: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'POST',
+    read: reply({}),
+  }),
+} as const;
+
+export type OperationName = keyof typeof operations;
+type DefinitionOf<N extends OperationName> = (typeof operations)[N];
+
+/** The fields an operation takes, in the order they are sent. */
+export type FieldsOf<N extends OperationName> =
+  DefinitionOf<N> extends Definition<infer F, unknown> ? F : never;
+
+/** An operation's reply as its reader gives it. */
+export type ReplyOf<N extends OperationName> = ReturnType<DefinitionOf<N>['read']>;
+
+type Sendable = Record<string, FieldValue | FilePart>;
+
+/** Sends an operation with its fields and reads its reply; rejects with a RequestFailure. */
+export async function call<N extends OperationName>(
+  name: N,
+  fields: FieldsOf<N>,
+  options?: RequestOptions,
+): Promise<ReplyOf<N>> {
+  const definition: Definition<unknown, unknown> = operations[name];
+  const send = definition.method === 'POST' ? postForm : getQuery;
+  const parsed = await send(definition.base, name, fields as Sendable, options);
+  return definition.read(parsed) as ReplyOf<N>;
+}

@@ -1,0 +1,60 @@
+import type { Row } from './replyReaders';
+import type { RouteName } from './routes';
+
+// The parameters each route is opened with. Values that come from server data or push payloads
+// are typed as they arrive (unknown), so the screen reads them with the envelope helpers.
+
+/** Where a screen was opened from, a route name that the screen may return to. */
+type From = { Screen?: string };
+
+/** Parameters of a route whose screen is not built yet. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+type BuiltRouteParams = {
+  InitState: undefined;
+  PinCodePopup: (From & { fingerprintStatus?: string }) | undefined;
+  FingerprintPopup: From | undefined;
+  SetPinCode: From | undefined;
+  Dashboard:
+    | (From & {
+        isupdated?: boolean;
+        doRefresh?: boolean;
+        isMinumObat?: boolean;
+        jamObat?: unknown;
+        namaObat?: unknown;
+        signaObat?: unknown;
+        infoPromo?: boolean;
+        gambarPromo?: unknown;
+        linkPromo?: unknown;
+      })
+    | undefined;
+  LoginPage: { no_id?: unknown; password?: unknown; isupdated?: boolean } | undefined;
+  InformasiAkun: From | undefined;
+  RegisterPage2: From | undefined;
+  RegisterPage: From | undefined;
+  ForgotPassword: From | undefined;
+  DetailArtikel: { id?: unknown } | undefined;
+  Artikel: undefined;
+  InfoTabs: From | undefined;
+  Riwayat: From | undefined;
+  RiwayatDetail:
+    { data?: unknown; tgl?: unknown; layanan?: unknown; warna?: unknown; icon?: unknown } | undefined;
+  RiwayatAppoint: (From & { kodeKlin?: unknown }) | undefined;
+  RiwayatAppointDetail:
+    | {
+        data?: Row;
+        komentar?: unknown;
+        allowRating?: boolean;
+        rating?: number;
+        readOnly?: boolean;
+        tgl?: unknown;
+      }
+    | undefined;
+  MainMenu: From | undefined;
+  RiwayatPasien: From | undefined;
+};
+
+/** Every route's parameters: the built ones typed, the rest open until their screens are built. */
+export type RouteParamList = BuiltRouteParams & {
+  [R in Exclude<RouteName, keyof BuiltRouteParams>]: OpenParams;
+};
