@@ -116,6 +116,35 @@ export const operations = {
     read: reply({ status: restStatus }),
   }),
 
+  // Outpatient booking: payers
+  dataDebitur: op<{ idunit: Text; flag: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, debitur: rows }),
+  }),
+  dataDinas: op<{ idunit: Text; kodeDebitur: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, dinas: rows }),
+  }),
+
+  // Outpatient booking: units, polis, doctors
+  ambilDataKlinikSatelit: op<Record<string, never>>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'GET',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  dataKlinik: op<{ idunit: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  dokterPoliKlinik: op<{ idunit: Text; kdklinik: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+
   // The patient web service
   'ol_estimasi_biaya_rawat_inap.php': op<{ no_rm: Text }>()({
     base: 'URL_SERVER_KVR',

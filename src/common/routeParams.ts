@@ -7,6 +7,21 @@ import type { RouteName } from './routes';
 /** Where a screen was opened from, a route name that the screen may return to. */
 type From = { Screen?: string };
 
+/**
+ * What the steps of a booking pass on: the unit, the poli, the payer code, the visit mode
+ * (`slotTele`, "1" and 1 alike) and the route the next step opens.
+ */
+type BookingSteps = From & {
+  toScreen?: string;
+  kodeKlinik?: string;
+  namaKlinik?: string;
+  kodePoli?: string;
+  namaPoli?: string;
+  kodeAsuransi?: string;
+  appointmentType?: string;
+  slotTele?: unknown;
+};
+
 /** Parameters of a route whose screen is not built yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -52,6 +67,14 @@ type BuiltRouteParams = {
     | undefined;
   MainMenu: From | undefined;
   RiwayatPasien: From | undefined;
+  // The payer and company pickers: the unit, and what they hand back unchanged.
+  pilihAsuransi:
+    (From & { kodeKlinik?: string; slotTele?: unknown; IsTunai?: unknown; isNext?: boolean }) | undefined;
+  PilihDinas: (From & { kodeKlinik?: string; kodeDebitur?: string; isNext?: boolean }) | undefined;
+  // The first steps of a booking: unit, poli and doctor.
+  pilihKlinik: (From & { toScreen?: string; slotTele?: unknown }) | undefined;
+  PagePilihPoli: (BookingSteps & { headerText?: string; isNext?: boolean }) | undefined;
+  pilihDokter: BookingSteps | undefined;
 };
 
 /** Every route's parameters: the built ones typed, the rest open until their screens are built. */

@@ -11,14 +11,18 @@ export type RequestAction =
   | { kind: 'none' };
 
 const NAVIGATIONS: Record<string, { route: RouteName; params?: Record<string, unknown> }> = {
-  PendaftaranRJOnline: { route: 'pilihKlinik', params: { slotTele: 0 } },
+  PendaftaranRJOnline: {
+    route: 'pilihKlinik',
+    params: { Screen: 'PendaftaranRJOnline', toScreen: 'pilihPoli', slotTele: 0 },
+  },
   RegBookBPJS: { route: 'PendaftaranRJOnlineformKlinik' },
   getCancel: { route: 'InpatientCancelationForm' },
   getJadwal: { route: 'JadwalDokterHarian' },
   PendaftaranRJOnlineView: { route: 'PendaftaranRJOnlineView' },
   MainMenu: { route: 'MainMenu', params: { Screen: 'Dashboard' } },
   LoginPage: { route: 'RegisterPage2' },
-  Tes123: { route: 'pilihKlinik' },
+  // 'Dasboard' as this entry has always named it; the unit picker reads neither Screen nor toScreen.
+  Tes123: { route: 'pilihKlinik', params: { Screen: 'Dasboard', toScreen: 'pilihPoli' } },
   estimasiBiaya: { route: 'EstimasiBiaya' },
   jadwalKontrol: { route: 'JadwalKontrol' },
   trackingObat: { route: 'TrackingObat' },

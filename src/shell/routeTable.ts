@@ -31,4 +31,9 @@ export const routeTable: RouteTable = {
   RiwayatAppointDetail: lazyRouteScreen(() => import('../home/RiwayatAppointDetail')),
   MainMenu: lazyRouteScreen(() => import('../home/MainMenu')),
   RiwayatPasien: lazyRouteScreen(() => import('../home/RiwayatPasien')),
+  pilihAsuransi: lazyRouteScreen(() => import('../registration/pilihAsuransi')),
+  PilihDinas: lazyRouteScreen(() => import('../registration/PilihDinas')),
+  pilihKlinik: lazyRouteScreen(() => import('../registration/pilihKlinik')),
+  PagePilihPoli: lazyRouteScreen(() => import('../registration/PagePilihPoli')),
+  pilihDokter: lazyRouteScreen(() => import('../registration/pilihDokter')),
 };

@@ -4,6 +4,7 @@ import { wp } from '../../common/layout';
 import { useStub } from '../../../jest/stub';
 import DoctorCard from '../DoctorCard';
 import DoctorRow from '../DoctorRow';
+import KlinikItem from '../KlinikItem';
 import MenuRow from '../MenuRow';
 import PhotoItemCard from '../PhotoItemCard';
 import ScheduleQuotaCard from '../ScheduleQuotaCard';
@@ -70,6 +71,20 @@ test('MenuRow shows its title with a chevron', async () => {
   await renderWithIcons(<MenuRow title="Set PIN" />);
   expect(screen.getByText('Set PIN')).toBeOnTheScreen();
   expect(screen.getByTestId('menu-row-chevron')).toBeOnTheScreen();
+});
+
+test.each([
+  ['without a second line', undefined],
+  ['with an empty second line', ''],
+])('KlinikItem %s shows the title alone', async (_case, sub) => {
+  await renderWithIcons(<KlinikItem title="Klinik Osmara" sub={sub} />);
+  expect(screen.getByText('Klinik Osmara')).toBeOnTheScreen();
+  expect(screen.queryByTestId('klinik-item-sub')).toBeNull();
+});
+
+test('KlinikItem shows its second line under the title', async () => {
+  await renderWithIcons(<KlinikItem title="Klinik Osmara" sub="Jl. Melati 3" />);
+  expect(screen.getByTestId('klinik-item-sub')).toHaveTextContent('Jl. Melati 3');
 });
 
 test('ScheduleQuotaCard shows the schedule, the substitute and the quota', () => {

@@ -59,7 +59,10 @@ function opened(): Array<[string, Record<string, unknown>]> {
 }
 
 test.each<[string, Array<[string, Record<string, unknown>]>]>([
-  ['PendaftaranRJOnline', [['pilihKlinik', { slotTele: 0 }]]],
+  [
+    'PendaftaranRJOnline',
+    [['pilihKlinik', { Screen: 'PendaftaranRJOnline', toScreen: 'pilihPoli', slotTele: 0 }]],
+  ],
   ['RegBookBPJS', [['PendaftaranRJOnlineformKlinik', {}]]],
   ['getQueue', [['CheckQueue', {}]]],
   ['getCancel', [['InpatientCancelationForm', {}]]],
@@ -68,7 +71,7 @@ test.each<[string, Array<[string, Record<string, unknown>]>]>([
   ['PendaftaranRJOnlineView', [['PendaftaranRJOnlineView', {}]]],
   ['MainMenu', [['MainMenu', { Screen: 'Dashboard' }]]],
   ['LoginPage', [['RegisterPage2', {}]]],
-  ['Tes123', [['pilihKlinik', {}]]],
+  ['Tes123', [['pilihKlinik', { Screen: 'Dasboard', toScreen: 'pilihPoli' }]]],
   ['estimasiBiaya', [['EstimasiBiaya', {}]]],
   ['jadwalKontrol', [['JadwalKontrol', {}]]],
   ['trackingObat', [['TrackingObat', {}]]],

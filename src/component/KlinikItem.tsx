@@ -1,0 +1,40 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+import { wp } from '../common/layout';
+
+export type KlinikItemProps = { title?: string; sub?: string };
+
+/** One unit of a unit list; the list wraps it in its own touchable. */
+export default function KlinikItem({ title, sub }: KlinikItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {sub ? (
+          <Text style={styles.sub} testID="klinik-item-sub">
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.chevronCell}>
+        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: wp(0.95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: wp(0.035),
+    borderBottomWidth: 1,
+    borderBottomColor: '#E6E6E6',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.042), color: '#0f0f51' },
+  sub: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: '#848484', marginTop: 2 },
+  chevronCell: { width: wp(0.08), alignItems: 'flex-end' },
+});
