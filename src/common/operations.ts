@@ -145,6 +145,36 @@ export const operations = {
     read: reply({ status: restStatus, data: rows }),
   }),
 
+  // Outpatient booking: schedule (`bpjs` "0" for a cash patient, "1" for any other payer)
+  jadwalPraktekDokter: op<{ kddok: Text; kdklin: Text; bpjs: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  jadwalDokterBerdasarkanJam: op<{ kddok: Text; kdklin: Text; tglobat: Text; bpjs: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  jadwalDokterkKlinikSatelit: op<{ idunit: Text; kdklinik: Text; kddok: Text; bpjs: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+  // `data.status` 1: the doctor offers telemedicine to this payer.
+  cekKetersediaanTele: op<{ idunit: Text; kddok: Text; kddebt: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: raw }),
+  }),
+
+  // Outpatient booking: patient lookup (`tgl` dd-mm-yyyy as typed, `isBpjs` 1 or 0)
+  searchPeserta: op<{ kbuku: Text; tgl: Text; isBpjs: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+
   // The patient web service
   'ol_estimasi_biaya_rawat_inap.php': op<{ no_rm: Text }>()({
     base: 'URL_SERVER_KVR',

@@ -43,7 +43,8 @@ type BuiltRouteParams = {
         linkPromo?: unknown;
       })
     | undefined;
-  LoginPage: { no_id?: unknown; password?: unknown; isupdated?: boolean } | undefined;
+  // The doctor's schedule passes `slotTele`; the login screen does not read it.
+  LoginPage: { no_id?: unknown; password?: unknown; isupdated?: boolean; slotTele?: unknown } | undefined;
   InformasiAkun: From | undefined;
   RegisterPage2: From | undefined;
   RegisterPage: From | undefined;
@@ -75,6 +76,31 @@ type BuiltRouteParams = {
   pilihKlinik: (From & { toScreen?: string; slotTele?: unknown }) | undefined;
   PagePilihPoli: (BookingSteps & { headerText?: string; isNext?: boolean }) | undefined;
   pilihDokter: BookingSteps | undefined;
+  // The doctor's schedule: the doctor, a preselected practice date, and the caller's source row.
+  pilihDokterJadwal:
+    | (BookingSteps & {
+        kodeDokter?: string;
+        namaDokter?: string;
+        fotoDokter?: string;
+        tglPrakter?: string;
+        data?: unknown;
+      })
+    | undefined;
+  // The patient lookup: the doctor, day and hour chosen, and the payer's name and cash flag where
+  // the clinic chain gives them.
+  PageAppointment1:
+    | (BookingSteps & {
+        kodeDokter?: string;
+        namaDokter?: string;
+        tglPrakter?: string;
+        jamPrakter?: string;
+        kodeDokterPengganti?: string;
+        namaDokterPengganti?: string;
+        quota?: unknown;
+        namaAsuransi?: string;
+        IsTunai?: unknown;
+      })
+    | undefined;
 };
 
 /** Every route's parameters: the built ones typed, the rest open until their screens are built. */

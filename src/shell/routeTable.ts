@@ -36,4 +36,6 @@ export const routeTable: RouteTable = {
   pilihKlinik: lazyRouteScreen(() => import('../registration/pilihKlinik')),
   PagePilihPoli: lazyRouteScreen(() => import('../registration/PagePilihPoli')),
   pilihDokter: lazyRouteScreen(() => import('../registration/pilihDokter')),
+  pilihDokterJadwal: lazyRouteScreen(() => import('../registration/pilihDokterJadwal')),
+  PageAppointment1: lazyRouteScreen(() => import('../registration/PageAppointment1')),
 };
