@@ -96,3 +96,14 @@ export async function receivedRequests(request: APIRequestContext, operation?: s
 export function fieldsOf(received: ReceivedRequest): Record<string, string> {
   return Object.fromEntries(received.fields);
 }
+
+/** Finds the BPJS demo patient (Siti Aminah) in the lookup and waits for the booking form. */
+export async function lookUpDemoPatient(page: Page) {
+  const lookup = page.getByTestId('page-appointment-1');
+  await lookup.getByTestId('medical-record-field').fill('002345');
+  await lookup.getByTestId('birth-date-picker-field').fill('03-11-1990');
+  await lookup.getByTestId('cari-button').click();
+  const form = page.getByTestId('page-appointment-2');
+  await expect(form.getByTestId('appointment2-phone')).toHaveValue('082233445566');
+  return form;
+}

@@ -13,7 +13,7 @@ const REDACTED = '[redacted]';
 // birth date, address, phone, e-mail and the push token, also under the session's `kvr_`
 // and `pasien_` prefixes. Doctor, clinic and medicine names (namaDokter …) stay readable.
 const IDENTITY_NAME =
-  /^(kvr)?(pasien)?(noid|nik|noktp|nama|name|namadepan|namabelakang|namalengkap|namapasien|username|userid|tgllahir|tanggallahir|alamat|address|nohp|nohandphone|phone|telp|notelp|telepon|email|token|fcmtoken|tokendevice|devicetoken)$/;
+  /^(kvr)?(pasien)?(noid|nik|noktp|nama|name|namadepan|namabelakang|namalengkap|namapasien|username|userid|tgllahir|tanggallahir|alamat|address|nohp|nohandphone|phone|telp|tlp|notelp|telepon|email|token|fcmtoken|tokendevice|devicetoken)$/;
 // The profile reply names the birth date plain `tgl`, a name other replies use for visit dates.
 const BIRTH_DATE_BESIDE_IDENTITY = 'tgl';
 const MASKED = '[masked]';

@@ -32,6 +32,31 @@ type AccountLinkFields = {
   email: Text;
 };
 
+/** The outpatient registration, in the order the service reads it. */
+type RegistrationFields = {
+  idunit: Text;
+  tglobat: Text;
+  rm: Text;
+  nopeserta: Text;
+  klinik: Text;
+  email: Text;
+  tlp: Text;
+  kartu_peserta: Text;
+  version_mobile: Text;
+  debitur: Field;
+  dokter: Text;
+  jam: Text;
+  ambil_obat: Field;
+  nik: Text;
+  keluhan: Text;
+  no_rujukan: Text;
+  kode_channel: Text;
+  nama_channel: Text;
+  kode_dinas: Text;
+  file_upload?: FilePart;
+  status_pasien: Text;
+};
+
 // The envelopes' own fields, kept raw: their codes are compared loosely by the envelope helpers.
 const restStatus = shape({ kdresponse: raw, messages: raw });
 
@@ -170,6 +195,38 @@ export const operations = {
 
   // Outpatient booking: patient lookup (`tgl` dd-mm-yyyy as typed, `isBpjs` 1 or 0)
   searchPeserta: op<{ kbuku: Text; tgl: Text; isBpjs: Field }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+
+  // Outpatient booking: payment form (the channels are read whatever `status` says)
+  ambilDataPembayaran: op<Record<string, never>>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'GET',
+    read: reply({ status: restStatus, payment_channel: rows }),
+  }),
+  // `data.status` 1: the patient may choose between a consultation and picking up medicine.
+  cekStatusObatTerakhir: op<{ kbuku: Text; kode_dokter: Text; kode_klinik: Text; kode_debitur: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+  cekNomorAsuransi: op<{
+    noktp: Text;
+    nokartu: Text;
+    norujuk: Text;
+    kode_debitur: Text;
+    kode_klinik: Text;
+    idunit: Text;
+  }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: raw }),
+  }),
+
+  // Outpatient booking: registration (`file_upload` only for an insured booking with a photo)
+  insertPendaftaranOnlineRsKlinik: op<RegistrationFields>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
     read: reply({ status: restStatus, data: row }),

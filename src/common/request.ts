@@ -1,3 +1,4 @@
+import { formFileValue } from '../platform/formFile';
 import { decodeBase64 } from './base64';
 import { log } from './log';
 import { settings, type BaseSetting } from './settings';
@@ -107,7 +108,7 @@ async function send(
 }
 
 /** POST a multipart form; fields are appended in the caller's order. */
-export function postForm(
+export async function postForm(
   base: BaseSetting | string,
   operation: string,
   fields: Fields = {},
@@ -117,8 +118,8 @@ export function postForm(
   const logged: Record<string, unknown> = {};
   for (const [name, value] of entries(fields)) {
     if (isFilePart(value)) {
-      // React Native's FormData takes a file descriptor object in place of a Blob.
-      form.append(name, value as unknown as Blob, value.name);
+      // Each platform hands the file in its own form (a phone's descriptor, a browser's Blob).
+      form.append(name, await formFileValue(value), value.name);
       logged[name] = `[file ${value.name}]`;
     } else {
       form.append(name, fieldText(value));

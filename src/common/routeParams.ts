@@ -101,6 +101,37 @@ type BuiltRouteParams = {
         IsTunai?: unknown;
       })
     | undefined;
+  // The patient and payment form: the booking, the patient, and the payer, company and channel
+  // pickers' results merged in.
+  PageAppointment2: Record<string, unknown> | undefined;
+  // The payment-channel picker: the route it hands the channel back to.
+  FasPay: (From & { isNext?: boolean }) | undefined;
+  // The booking confirmation: the whole booking as the patient and payment form hands it over
+  // (codes and the visit mode as text or number).
+  PendaftaranConfirmation: Record<string, unknown> | undefined;
+  // The registration result: what it shows and the payment page's address; the Dashboard opens
+  // it without any.
+  PendaftaranRJOnlineView:
+    | (From & {
+        nomorUrut?: string;
+        prefix?: string;
+        namaDokter?: string;
+        tglObat?: string;
+        jamPrakter?: string;
+        namaKlinik?: string;
+        pasien_nama?: string;
+        norm?: string;
+        pasien_phone?: string;
+        url?: string;
+        tglLahir?: string;
+        no_peserta?: string;
+        estimasi?: string;
+        kodeKlinik?: string;
+        keluhan?: string;
+      })
+    | undefined;
+  // The payment instructions page: its address, and `back` 1 ("1") for a plain way back.
+  FaspayInformasi: (From & { url?: string; back?: unknown }) | undefined;
 };
 
 /** Every route's parameters: the built ones typed, the rest open until their screens are built. */

@@ -38,4 +38,9 @@ export const routeTable: RouteTable = {
   pilihDokter: lazyRouteScreen(() => import('../registration/pilihDokter')),
   pilihDokterJadwal: lazyRouteScreen(() => import('../registration/pilihDokterJadwal')),
   PageAppointment1: lazyRouteScreen(() => import('../registration/PageAppointment1')),
+  PageAppointment2: lazyRouteScreen(() => import('../registration/PageAppointment2')),
+  FasPay: lazyRouteScreen(() => import('../registration/FasPay')),
+  PendaftaranConfirmation: lazyRouteScreen(() => import('../registration/PendaftaranConfirmation')),
+  PendaftaranRJOnlineView: lazyRouteScreen(() => import('../registration/PendaftaranRJOnlineView')),
+  FaspayInformasi: lazyRouteScreen(() => import('../registration/FaspayInformasi')),
 };

@@ -49,6 +49,8 @@ test.each([
   ['phone', '081234567890'],
   ['pasien_phone', '081234567890'],
   ['telp', '081234567890'],
+  // The outpatient registration names the phone so.
+  ['tlp', '081234567890'],
   ['email', 'budi@example.com'],
   ['pasien_email', 'budi@example.com'],
   ['token', 'ExponentPushToken[abc]'],

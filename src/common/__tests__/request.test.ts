@@ -25,6 +25,19 @@ test('multipart fields arrive in the caller order, absent values as empty text',
   });
 });
 
+test('a file part arrives as a file with its name and type, among the text fields in order', async () => {
+  await postForm('URL_SERVER_KVR', NOTICE, [
+    ['no_hp', '0812'],
+    ['foto', { uri: 'file:///cache/kartu.jpg', type: 'image/jpeg', name: 'kartu.jpg' }],
+    ['pesan_sms', null],
+  ]);
+  expect(stub.current.received.at(-1)?.fields).toEqual([
+    ['no_hp', '0812'],
+    ['foto', '[file kartu.jpg image/jpeg]'],
+    ['pesan_sms', ''],
+  ]);
+});
+
 test('a GET value with a blank, "&" and "/" arrives intact', async () => {
   await getQuery('URL_SERVER_KVR', NOTICE, { no_hp: 'Budi & Sari/Ibu', b: 'x y' });
   expect(stub.current.received.at(-1)?.fields).toEqual([

@@ -1,0 +1,445 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Peringatan } from '../common/alerts';
+import { _1stColor, _2ndColor } from '../common/colors';
+import { W } from '../common/layout';
+import { log } from '../common/log';
+import { navigateTo, type ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { FormButton, FormCaption, FormCard } from '../component/FormCard';
+import HardwareBackGuard from '../component/HardwareBackGuard';
+import {
+  AddressField,
+  BirthDatePickerField,
+  ClinicField,
+  CompanyField,
+  DoctorField,
+  InsuranceNumberField,
+  InsurerField,
+  KtpNumberField,
+  MedicalRecordField,
+  PatientNameField,
+  PaymentChannelField,
+  PhoneField,
+  PoliField,
+  ReferralNumberField,
+  VisitDatePickerField,
+} from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { showDialog } from '../platform/alert';
+import { imagePicker } from '../platform/imagePicker';
+import type { SlotTele } from './bookingParams';
+import {
+  confirmationParams,
+  drawnForm,
+  firstForm,
+  formLayout,
+  stageA,
+  stageB,
+  type FormState,
+  type Step,
+} from './pageAppointment2.rules';
+
+// The testIDs the booking's browser test drives: appointment2-phone, appointment2-nik,
+// appointment2-tunai (the cash switch), appointment2-channel, appointment2-insurer,
+// appointment2-company, appointment2-card-number, appointment2-referral, appointment2-upload,
+// appointment2-photo, appointment2-lanjutkan, and in the choice appointment2-choice-batal,
+// appointment2-choice-tele, appointment2-choice-obat.
+
+type Props = ScreenProps<'PageAppointment2'>;
+
+type State = FormState & { modalVisible: boolean; loading: boolean; started: boolean };
+
+const noInput = () => undefined;
+
+/**
+ * The last form of a booking: the patient's phone and NIK and the payment (cash, an insurer or
+ * company, or BPJS with its card photo), checked by "Lanjutkan" and handed to the confirmation.
+ */
+export default class PageAppointment2 extends React.Component<Props, State> {
+  state: State = { ...firstForm(undefined), modalVisible: false, loading: false, started: false };
+  private readonly requests = new ScreenRequests<State>(this);
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
+    const params = props.route.params as Record<string, unknown> | undefined;
+    if (!state.started) return { ...firstForm(params), started: true };
+    return drawnForm(state, params);
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  private open(route: string, params: Record<string, unknown>) {
+    navigateTo(this.props.navigation, route, { Screen: 'PageAppointment2', isNext: false, ...params });
+  }
+
+  openChannel = () => this.open('FasPay', {});
+
+  openInsurer = () =>
+    this.open('pilihAsuransi', {
+      IsTunai: this.state.checked,
+      kodeKlinik: this.state.kodeKlinik,
+      slotTele: this.state.slotTele,
+    });
+
+  openCompany = () =>
+    this.open('PilihDinas', { kodeKlinik: this.state.kodeKlinik, kodeDebitur: this.state.kodeAsuransi });
+
+  toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
+
+  private async askCamera(): Promise<boolean> {
+    try {
+      return await imagePicker.requestCameraPermission();
+    } catch (error) {
+      log.info('requestCameraPermission@pageAppointment2', String(error));
+      return false;
+    }
+  }
+
+  private async askWrite(): Promise<boolean> {
+    try {
+      return await imagePicker.requestExternalWritePermission();
+    } catch (error) {
+      log.info('requestExternalWritePermission@pageAppointment2', String(error));
+      showDialog('Write permission err', '');
+      return false;
+    }
+  }
+
+  bukaKamera = async () => {
+    const camera = await this.askCamera();
+    // The second question is asked whatever the first answer was.
+    const write = await this.askWrite();
+    if (!camera || !write) return;
+    const result = await imagePicker.openCamera({
+      mediaType: 'photo',
+      maxWidth: W * 3,
+      maxHeight: W * 2,
+      quality: 1,
+      saveToPhotos: true,
+    });
+    if (result.status !== 'picked') {
+      if (result.status === 'failed') log.info('bukaKamera@pageAppointment2', result.message);
+      return;
+    }
+    const { uri, fileName, type } = result.picture;
+    this.requests.update({
+      photo: { pic: uri, filenama: fileName, filetype: type, singleFile: JSON.stringify(result.picture) },
+    });
+  };
+
+  lanjutkan = () => this.follow(stageA(this.state));
+
+  /** Acts on one step of the checks: an alert, a request, or the hand-over. */
+  private follow(step: Step) {
+    switch (step.kind) {
+      case 'alert':
+        if (step.late) setTimeout(() => Peringatan(step.text), REFUSAL_DELAY_MS);
+        else Peringatan(step.text);
+        return;
+      case 'stageB':
+        this.follow(stageB(this.state, step.slotTele));
+        return;
+      case 'cekStatusObat':
+        void this.requests.run({
+          tag: 'cekStatusObat',
+          loading: 'loading',
+          send: () => call('cekStatusObatTerakhir', step.fields),
+          ...restRefusal<State>(),
+          onReply: (reply) => {
+            if (Number(reply.data?.status) === 1) return { modalVisible: true };
+            // After the runner's state change, so that stage B reads the settled form.
+            setTimeout(() => this.follow(stageB(this.state, this.state.slotTele)), 0);
+            return undefined;
+          },
+        });
+        return;
+      case 'cekNomorAsuransi':
+        void this.requests.run({
+          tag: 'cekNoRujukan',
+          loading: 'loading',
+          send: () => call('cekNomorAsuransi', step.fields),
+          ...restRefusal<State>(),
+          onReply: () => {
+            this.handOver(confirmationParams(this.state, step.slotTele, 'insured'));
+          },
+        });
+        return;
+      case 'handOver':
+        this.handOver(step.params);
+        return;
+    }
+  }
+
+  private handOver(params: ReturnType<typeof confirmationParams>) {
+    navigateTo(this.props.navigation, 'PendaftaranConfirmation', params);
+  }
+
+  choose = (slotTele: SlotTele) => {
+    this.setState({ modalVisible: false });
+    this.follow(stageB(this.state, slotTele));
+  };
+
+  closeChoice = () => this.setState({ modalVisible: false });
+
+  onHardwareBack = () => {
+    if (!this.state.modalVisible) return false;
+    this.closeChoice();
+    return true;
+  };
+
+  private renderPayment(layout: ReturnType<typeof formLayout>) {
+    const s = this.state;
+    return (
+      <FormCard>
+        <FormCaption text="Pembayaran" />
+        {layout.cashSwitch ? (
+          // The row and the switch are siblings: a switch inside a pressable row would toggle
+          // twice in a browser, where the click reaches both.
+          <View style={styles.switchRow}>
+            <Pressable
+              style={styles.switchLabel}
+              onPress={this.toggleCash}
+              accessibilityRole="button"
+              testID="appointment2-tunai"
+            >
+              <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
+            </Pressable>
+            <Switch
+              value={s.checked}
+              onValueChange={this.toggleCash}
+              accessibilityLabel="Metode Pembayaran Tunai"
+              testID="appointment2-tunai-switch"
+            />
+          </View>
+        ) : null}
+        {layout.channel ? (
+          <PaymentChannelField
+            value={s.namaChannel}
+            action={this.openChannel}
+            onChangeText={noInput}
+            readonly
+            required
+            hasIcon
+            testID="appointment2-channel"
+          />
+        ) : null}
+        {layout.bpjsBlock ? (
+          <>
+            <InsurerField
+              value="BPJS KESEHATAN"
+              onChangeText={noInput}
+              readonly
+              required
+              hasIcon
+              testID="appointment2-insurer"
+            />
+            <InsuranceNumberField
+              value={s.noAsuransi}
+              onChangeText={(text) => this.setState({ noAsuransi: text })}
+              hasIcon
+              required
+              testID="appointment2-card-number"
+            />
+            <ReferralNumberField
+              value={s.noRujukan}
+              onChangeText={(text) => this.setState({ noRujukan: text })}
+              hasIcon
+              required
+              testID="appointment2-referral"
+            />
+          </>
+        ) : null}
+        {layout.insurerBlock ? (
+          <>
+            {layout.teleNote ? (
+              <Text style={styles.note}>*Hanya ada beberapa asuransi yang menerima Telemedicine</Text>
+            ) : null}
+            <InsurerField
+              value={s.namaAsuransi}
+              action={this.openInsurer}
+              onChangeText={noInput}
+              readonly
+              required
+              hasIcon
+              testID="appointment2-insurer"
+            />
+            {layout.company ? (
+              <CompanyField
+                value={s.namaDinas}
+                action={this.openCompany}
+                onChangeText={noInput}
+                readonly
+                required
+                hasIcon
+                testID="appointment2-company"
+              />
+            ) : null}
+            <InsuranceNumberField
+              value={s.noAsuransi}
+              onChangeText={(text) => this.setState({ noAsuransi: text })}
+              hasIcon
+              required
+              testID="appointment2-card-number"
+            />
+          </>
+        ) : null}
+      </FormCard>
+    );
+  }
+
+  private renderPhoto() {
+    const { photo } = this.state;
+    return (
+      <FormCard>
+        <FormCaption text="Upload Foto" />
+        <Text style={styles.note}>
+          *Untuk asuransi atau perusahaan mohon lampirkan bukti Foto Kartu Asuransi atau Surat Jaminan
+        </Text>
+        {photo ? (
+          <>
+            <Image
+              source={{ uri: photo.pic }}
+              style={styles.photo}
+              resizeMode="contain"
+              accessibilityLabel="Foto kartu asuransi"
+              testID="appointment2-photo"
+            />
+            <Text style={styles.note}>*Untuk mengganti foto, silahkan klik tombol Upload Foto</Text>
+          </>
+        ) : null}
+        <Pressable
+          style={styles.uploadButton}
+          onPress={() => void this.bukaKamera()}
+          accessibilityRole="button"
+          testID="appointment2-upload"
+        >
+          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+          <Text style={styles.uploadText}>Upload Foto</Text>
+        </Pressable>
+      </FormCard>
+    );
+  }
+
+  private renderChoice() {
+    return (
+      <Modal
+        transparent
+        visible={this.state.modalVisible}
+        onRequestClose={this.closeChoice}
+        animationType="fade"
+      >
+        <View style={styles.dim}>
+          <View style={styles.dialog} testID="appointment2-choice">
+            <Text style={styles.dialogTitle}>Konfirmasi</Text>
+            <Text style={styles.dialogText}>Silahkan pilih jenis pendaftaran anda?</Text>
+            <View style={styles.dialogButtons}>
+              {(
+                [
+                  ['Batal', 'red', this.closeChoice, 'batal'],
+                  ['Telemedicine (Konsultasi Online)', _1stColor, () => this.choose(2), 'tele'],
+                  ['Ambil Obat', _2ndColor, () => this.choose(1), 'obat'],
+                ] as const
+              ).map(([label, color, onPress, id]) => (
+                <Pressable
+                  key={id}
+                  style={[styles.dialogButton, { backgroundColor: color }]}
+                  onPress={onPress}
+                  accessibilityRole="button"
+                  testID={`appointment2-choice-${id}`}
+                >
+                  <Text style={styles.dialogButtonText}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const layout = formLayout(s);
+    return (
+      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
+        <View style={styles.screen} testID="page-appointment-2">
+          <LoadingModal loading={s.loading} />
+          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <FormCard>
+              <FormCaption text="Data Terpilih" />
+              <ClinicField value={s.namaKlinik} onChangeText={noInput} readonly hasIcon />
+              <PoliField value={s.namaPoli} onChangeText={noInput} readonly hasIcon />
+              <DoctorField value={s.namaDokter} onChangeText={noInput} readonly hasIcon />
+              <VisitDatePickerField value={s.tglObat} onChangeText={noInput} readonly hasIcon />
+            </FormCard>
+            <FormCard>
+              <FormCaption text="Data Pasien" />
+              <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
+              <AddressField value={s.pasien_alamat} onChangeText={noInput} readonly hasIcon />
+              <MedicalRecordField value={s.norm} onChangeText={noInput} readonly hasIcon />
+              <BirthDatePickerField value={s.tglLahir} onChangeText={noInput} readonly hasIcon />
+              <PhoneField
+                value={s.pasien_phone}
+                onChangeText={(text) => this.setState({ pasien_phone: text })}
+                hasIcon
+                testID="appointment2-phone"
+              />
+              <KtpNumberField
+                value={s.noKTP}
+                onChangeText={(text) => this.setState({ noKTP: text })}
+                testID="appointment2-nik"
+              />
+            </FormCard>
+            {this.renderPayment(layout)}
+            {layout.photoCard ? this.renderPhoto() : null}
+            <FormButton label="Lanjutkan" onPress={this.lanjutkan} testID="appointment2-lanjutkan" />
+          </ScrollView>
+          {this.renderChoice()}
+        </View>
+      </HardwareBackGuard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 14, paddingBottom: 44 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  switchLabel: { flex: 1, paddingVertical: 4 },
+  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: '#848484', marginTop: 6 },
+  photo: { width: '100%', height: 200, marginTop: 8 },
+  uploadButton: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: _2ndColor,
+    borderRadius: 6,
+    paddingVertical: 10,
+  },
+  uploadText: { marginLeft: 8, fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
+  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
+  dialogButton: { flex: 1, marginHorizontal: 3, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 4 },
+  dialogButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+});

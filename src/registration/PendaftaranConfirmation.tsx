@@ -1,0 +1,165 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Peringatan } from '../common/alerts';
+import { DateFormat } from '../common/dates';
+import { log } from '../common/log';
+import type { ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { readKeys, SESSION_KEYS, writeEntries } from '../common/session';
+import { FormButton, FormCaption, FormCard } from '../component/FormCard';
+import { ComplaintField } from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import ReadOnlyField from '../component/ReadOnlyField';
+import { deviceInfo } from '../platform/deviceInfo';
+import type { Row } from '../common/replyReaders';
+import {
+  bookingFromParams,
+  EMPTY_BOOKING,
+  hourShown,
+  isBpjs,
+  isCash,
+  registrationFields,
+  registrationReply,
+  resultParams,
+  ticketEntries,
+  type Booking,
+} from './pendaftaranConfirmation.rules';
+
+type Props = ScreenProps<'PendaftaranConfirmation'>;
+
+type State = Booking & { keluhan: string; status_pasien: string; loading: boolean };
+
+export const COMPLAINT_MISSING = 'Harap diisi keluhan anda. Terimakasih';
+
+/**
+ * The booking as it will be registered, a complaint for a telemedicine consultation, and
+ * "Daftar", which registers it, keeps the ticket and opens the result.
+ */
+export default class PendaftaranConfirmation extends React.Component<Props, State> {
+  state: State = { ...EMPTY_BOOKING, keluhan: '', status_pasien: '', loading: false };
+  private readonly requests = new ScreenRequests<State>(this);
+  // From the press until the request is refused or fails, or the result opens: a second press
+  // in that time (a double tap, before the overlay is drawn) books nothing.
+  private sending = false;
+
+  static getDerivedStateFromProps(props: Props): Partial<State> | null {
+    return bookingFromParams(props.route.params);
+  }
+
+  // The stored status, read at mount; a "Daftar" pressed before the read ends waits for it.
+  private statusRead: Promise<string> = Promise.resolve('');
+
+  componentDidMount() {
+    this.statusRead = readKeys([SESSION_KEYS.statusPasien]).then(
+      (values) => values[SESSION_KEYS.statusPasien],
+      (error: unknown) => {
+        log.error('checkState@pendaftaranConfirmation', String(error));
+        return '';
+      },
+    );
+    void this.statusRead.then((status_pasien) => this.requests.update({ status_pasien }));
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  cekValidasi = () => {
+    if (this.state.slotTele === 2 && this.state.keluhan === '') {
+      setTimeout(() => Peringatan(COMPLAINT_MISSING), REFUSAL_DELAY_MS);
+      return;
+    }
+    void this.sendButton();
+  };
+
+  private async sendButton() {
+    if (this.sending) return;
+    this.sending = true;
+    const booking: Booking = this.state;
+    const { keluhan } = this.state;
+    const status_pasien = await this.statusRead;
+    const version = `${deviceInfo.platform} - ${deviceInfo.buildNumber}`;
+    const outcome = await this.requests.run({
+      tag: 'sendButton@pendaftaranConfirmation',
+      loading: 'loading',
+      send: () =>
+        call('insertPendaftaranOnlineRsKlinik', registrationFields(booking, keluhan, status_pasien, version)),
+      ...restRefusal<State>(),
+      onReply: (reply) => {
+        void this.simpanAntrian(booking, keluhan, reply.data);
+      },
+    });
+    if (outcome !== 'reply') this.sending = false;
+  }
+
+  private async simpanAntrian(booking: Booking, keluhan: string, data: Row | undefined) {
+    const reply = registrationReply(data);
+    try {
+      await writeEntries(ticketEntries(booking, reply));
+    } catch (error) {
+      // The server holds the booking: the patient is shown its ticket all the same.
+      log.error('simpanAntrian@pendaftaranConfirmation', String(error));
+    }
+    if (this.requests.open)
+      this.props.navigation.navigate('PendaftaranRJOnlineView', resultParams(booking, keluhan, reply));
+  }
+
+  render() {
+    const s = this.state;
+    const cash = isCash(s.kodeAsuransi);
+    return (
+      <View style={styles.screen} testID="pendaftaran-confirmation">
+        <LoadingModal loading={s.loading} />
+        <PageHeader isImage onBack={() => this.props.navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormCard>
+            <FormCaption text="Konfirmasi Pendaftaran" />
+            <ReadOnlyField label="Klinik" value={s.namaKlinik} />
+            <ReadOnlyField label="Poli" value={s.namaPoli} />
+            <ReadOnlyField label="Dokter Tujuan" value={s.namaDokter} />
+            <ReadOnlyField
+              label="Tanggal Berobat"
+              value={s.tglObat ? DateFormat(s.tglObat, 'dd-mm-yyyy') : ''}
+            />
+            <ReadOnlyField label="Jam Berobat" value={hourShown(s.kodeKlinik, s.jamPrakter)} />
+            <ReadOnlyField label="Nomor Rekam Medis" value={s.norm} />
+            <ReadOnlyField label="Tanggal Lahir" value={s.tglLahir} />
+            <ReadOnlyField label="Nama Pasien" value={s.pasien_nama} />
+            <ReadOnlyField label="Alamat" value={s.pasien_alamat} />
+            <ReadOnlyField label="Telepon" value={s.pasien_phone} />
+            {cash ? null : (
+              <>
+                <ReadOnlyField label="Nama Asuransi" value={s.namaAsuransi} />
+                <ReadOnlyField label="Nomor Asuransi" value={s.noAsuransi} />
+              </>
+            )}
+            {isBpjs(s.kodeAsuransi) ? <ReadOnlyField label="Nomor Rujukan" value={s.noRujukan} /> : null}
+          </FormCard>
+          {s.slotTele === 2 ? (
+            <FormCard>
+              <FormCaption text="Form Keluhan" />
+              <Text style={styles.hint}>*Mohon diisi untuk kolom Keluhan</Text>
+              <ComplaintField value={s.keluhan} onChangeText={(keluhan) => this.setState({ keluhan })} />
+            </FormCard>
+          ) : null}
+          {cash && s.slotTele === 2 ? (
+            <FormCard>
+              <FormCaption text="Channel Pembayaran" />
+              <ReadOnlyField label="Channel Pembayaran" value={s.namaChannel} color="red" />
+            </FormCard>
+          ) : null}
+          <FormButton label="Daftar" onPress={this.cekValidasi} testID="daftar-button" />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 14, paddingBottom: 44 },
+  hint: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: 'red', marginTop: 4 },
+});
