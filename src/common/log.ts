@@ -12,8 +12,9 @@ const REDACTED = '[redacted]';
 // Identity by field name, compared without case, "_" or "-": the NIK, the patient's name,
 // birth date, address, phone, e-mail and the push token, also under the session's `kvr_`
 // and `pasien_` prefixes. Doctor, clinic and medicine names (namaDokter …) stay readable.
+// The new-patient registration sends the birth date as `tgl_lhr` and the phone as `nomor_telp2`.
 const IDENTITY_NAME =
-  /^(kvr)?(pasien)?(noid|nik|noktp|nama|name|namadepan|namabelakang|namalengkap|namapasien|username|userid|tgllahir|tanggallahir|alamat|address|nohp|nohandphone|phone|telp|tlp|notelp|telepon|email|token|fcmtoken|tokendevice|devicetoken)$/;
+  /^(kvr)?(pasien)?(noid|nik|noktp|nomorid|nama|name|namadepan|namabelakang|namalengkap|namapasien|username|userid|tgllahir|tgllhr|tanggallahir|alamat|address|nohp|nohandphone|phone|telp|tlp|notelp|nomortelp2?|telepon|email|token|fcmtoken|tokendevice|devicetoken)$/;
 // The profile reply names the birth date plain `tgl`, a name other replies use for visit dates.
 const BIRTH_DATE_BESIDE_IDENTITY = 'tgl';
 const MASKED = '[masked]';

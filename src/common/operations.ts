@@ -59,6 +59,34 @@ type RegistrationFields = {
 
 // The envelopes' own fields, kept raw: their codes are compared loosely by the envelope helpers.
 const restStatus = shape({ kdresponse: raw, messages: raw });
+// The registration service's two reply forms: `status` (any truthy value accepts) with `ket`, and
+// `result` holding `status` (`code`, `messages`) and `data.data`, the registered visit.
+const ketStatus = { status: raw, ket: raw };
+const nestedResult = shape({
+  status: shape({ code: raw, messages: raw }),
+  data: shape({ data: row }),
+});
+
+/** The new patient's visit, in the order the registration service reads it. */
+type NewPatientVisitFields = {
+  token: Text;
+  rm_temp: Text;
+  tempat: Text;
+  poli: Text;
+  nm_poli: Text;
+  dokter: Text;
+  nm_dokter: Text;
+  tanggal: Text;
+  jam: Text;
+  dokter_ganti: Text;
+  nm_dokter_ganti: Text;
+  jenis_tunai2: Text;
+  debitur2: Text;
+  nomor_asuransi2: Text;
+  nomor_rujukan: Text;
+  nomor_telp2: Text;
+  tele: Field;
+};
 
 export const operations = {
   // Patient accounts (the help-desk service)
@@ -153,6 +181,13 @@ export const operations = {
     read: reply({ status: restStatus, dinas: rows }),
   }),
 
+  // Patient identity forms: the cities a unit serves (`id_unit` as the caller gives it, maybe empty)
+  dataKota: op<{ id_unit: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: rows }),
+  }),
+
   // Outpatient booking: units, polis, doctors
   ambilDataKlinikSatelit: op<Record<string, never>>()({
     base: 'URL_SERVER_RESTSIRS',
@@ -230,6 +265,45 @@ export const operations = {
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
     read: reply({ status: restStatus, data: row }),
+  }),
+
+  // New-patient registration: the NIK lookup on the REST service (only `data` is read: `flag`,
+  // `keterangan`, `peserta`), then the registration service's chain. Its replies carry `status`
+  // and `ket` beside their own fields (`ketStatus`), and the visit's reply is nested (`nestedResult`).
+  cekNomorKtp: op<{ nik: Text }>()({
+    base: 'URL_SERVER_RESTSIRS',
+    method: 'POST',
+    read: reply({ status: restStatus, data: row }),
+  }),
+  token_daftar_baru: op<{ no_id: Text }>()({
+    base: 'URL_SERVER_CAREWEB',
+    method: 'POST',
+    read: reply({ ...ketStatus, token1: raw, token2: raw }),
+  }),
+  daftar_baru: op<{
+    no_bpjs: Text;
+    no_id: Text;
+    tgl_lhr: Text;
+    nama: Text;
+    alamat: Text;
+    sex: Text;
+    tlp: Text;
+    token1: Text;
+    token2: Text;
+  }>()({
+    base: 'URL_SERVER_CAREWEB',
+    method: 'POST',
+    read: reply({ ...ketStatus, rm_temp: raw, token: raw }),
+  }),
+  cek_otp: op<{ kode_otp: Text; rm_temp: Text }>()({
+    base: 'URL_SERVER_CAREWEB',
+    method: 'POST',
+    read: reply(ketStatus),
+  }),
+  daftar_baru2: op<NewPatientVisitFields>()({
+    base: 'URL_SERVER_CAREWEB',
+    method: 'POST',
+    read: reply({ result: nestedResult }),
   }),
 
   // The patient web service

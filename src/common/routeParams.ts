@@ -104,8 +104,15 @@ type BuiltRouteParams = {
   // The patient and payment form: the booking, the patient, and the payer, company and channel
   // pickers' results merged in.
   PageAppointment2: Record<string, unknown> | undefined;
+  // The new-patient form: the booking as the patient lookup hands it on, with the insurer and
+  // gender pickers' results merged in.
+  PageAppointmentNonRM: Record<string, unknown> | undefined;
   // The payment-channel picker: the route it hands the channel back to.
   FasPay: (From & { isNext?: boolean }) | undefined;
+  // The city and gender pickers of the patient identity forms: the unit whose cities are listed,
+  // and the cash flag the gender picker hands back unchanged.
+  pilihKota: (From & { id_unit?: string; isNext?: boolean }) | undefined;
+  pilihGender: (From & { isNext?: boolean; IsTunai?: unknown }) | undefined;
   // The booking confirmation: the whole booking as the patient and payment form hands it over
   // (codes and the visit mode as text or number).
   PendaftaranConfirmation: Record<string, unknown> | undefined;

@@ -9,6 +9,8 @@ type Props = {
   cellSize?: number;
   /** Shows each typed character as a dot. */
   masked?: boolean;
+  /** With `masked`: how long a newly typed character shows before its dot replaces it. */
+  maskDelayMs?: number;
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
   /** What the entry is, for screen readers ("PIN"). */
@@ -20,14 +22,29 @@ type Props = {
  * A code entry of a fixed number of cells. One invisible text field takes the typing, so the
  * system keyboard, paste and autofill work as usual; the cells only draw what it holds.
  */
-export default class CodeInput extends React.PureComponent<Props> {
+export default class CodeInput extends React.PureComponent<Props, { shown: number | null }> {
+  state = { shown: null as number | null };
   private input: TextInput | null = null;
+  private maskTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount() {
+    clearTimeout(this.maskTimer);
+  }
 
   focus = () => this.input?.focus();
 
   handleChange = (text: string) => {
     const count = this.props.cellCount ?? 6;
-    this.props.onChangeText(text.replace(/\s/g, '').slice(0, count));
+    const code = text.replace(/\s/g, '').slice(0, count);
+    const delay = this.props.maskDelayMs ?? 0;
+    clearTimeout(this.maskTimer);
+    if (this.props.masked && delay > 0 && code.length > this.props.value.length) {
+      this.setState({ shown: code.length - 1 });
+      this.maskTimer = setTimeout(() => this.setState({ shown: null }), delay);
+    } else if (this.state.shown !== null) {
+      this.setState({ shown: null });
+    }
+    this.props.onChangeText(code);
   };
 
   render() {
@@ -55,7 +72,7 @@ export default class CodeInput extends React.PureComponent<Props> {
             ]}
           >
             <Text style={[styles.char, { fontSize: cellSize * 0.5 }]}>
-              {char ? (masked ? '●' : char) : ''}
+              {char ? (masked && i !== this.state.shown ? '●' : char) : ''}
             </Text>
           </View>
         ))}

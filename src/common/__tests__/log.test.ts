@@ -101,3 +101,25 @@ describe('where the log goes', () => {
     expect(error).toHaveBeenCalledTimes(lines);
   });
 });
+
+// The new-patient registration's requests and the NIK lookup's reply, as they travel.
+test('the new-patient registration leaves no code or identity in the log', () => {
+  const line = logged({
+    daftar_baru: {
+      no_id: '3171019001900011',
+      tgl_lhr: '1990-01-15',
+      nama: 'Dewi Lestari',
+      alamat: 'Jl. Cempaka No. 3',
+      tlp: '081299887766',
+    },
+    cek_otp: { kode_otp: '4821', rm_temp: 'T000123' },
+    daftar_baru2: { nomor_telp2: '081299887766', rm_temp: 'T000123', jam: '09:00' },
+    cekNomorKtp: { nik: '3171019001900011' },
+    reply: { data: { flag: 0, peserta: { nama: 'Dewi Lestari', tgl: '1990-01-15', no_hp: '081299887766' } } },
+  });
+  for (const secret of ['3171019001900011', '1990-01-15', 'Dewi', 'Cempaka', '081299887766', '4821'])
+    expect(line).not.toContain(secret);
+  // What identifies the registration, not the person, stays readable.
+  expect(line).toContain('T000123');
+  expect(line).toContain('09:00');
+});

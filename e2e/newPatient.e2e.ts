@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dialog, fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStub(request));
+
+// In stub/data/new-patients.json: a NIK nobody has registered (flag 0, no data from the
+// registry) whose demo one-time code is 1234.
+const NEW_NIK = '3171010101900001';
+const DEMO_CODE = '1234';
+
+/** Dashboard → the hospital (cash) → internal medicine → the first doctor → today's first hour → the lookup. */
+async function openLookup(page: Page) {
+  await openApp(page);
+  await page.getByTestId('dashboard').getByTestId('fixed-menu-PendaftaranRJOnline').click();
+  await page.getByTestId('pilih-klinik').getByTestId('klinik-row-001').click();
+  await dialog(page).button('Non BPJS').click();
+  await page.getByTestId('pilih-poli').getByTestId('poli-cell-INT').click();
+  await page.getByTestId('pilih-dokter').getByTestId('dokter-row-D0301').click();
+  const schedule = page.getByTestId('pilih-dokter-jadwal');
+  await schedule.getByTestId('hour-slot-0').click();
+  await schedule.getByTestId('continue-button').click();
+  return page.getByTestId('page-appointment-1');
+}
+
+test('a new patient registers from the lookup link with the code the stand-in issued', async ({
+  page,
+  request,
+}) => {
+  const lookup = await openLookup(page);
+  await lookup.getByTestId('new-patient-link').click();
+  await dialog(page).button('Ya, Saya belum pernah').click();
+
+  const form = page.getByTestId('page-appointment-non-rm');
+  await expect(form.getByTestId('doctor-field')).toHaveValue('dr. Rina Kusuma, Sp.PD');
+  await form.getByTestId('nonrm-nik').fill('317101010');
+  await form.getByTestId('nonrm-lanjutkan').click();
+  await expect(dialog(page).message).toHaveText('Nomor KTP tidak valid');
+  await dialog(page).button('OK').click();
+
+  await form.getByTestId('nonrm-nik').fill(NEW_NIK);
+  await form.getByTestId('nonrm-lanjutkan').click();
+  await expect(form.getByTestId('nonrm-phone')).toHaveValue('-');
+  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
+  await form.getByTestId('nonrm-phone').fill('081234567890');
+  await form.getByTestId('nonrm-birth-date').fill('15011990');
+  await form.getByTestId('nonrm-gender-touch').click();
+  await page.getByTestId('gender-row-P').click();
+  await expect(form.getByTestId('nonrm-gender')).toHaveValue('Perempuan');
+
+  await form.getByTestId('nonrm-lanjutkan').click();
+  const panel = page.getByTestId('nonrm-otp-panel');
+  await expect(panel).toContainText('Kode OTP');
+  await panel.getByTestId('nonrm-otp').fill(DEMO_CODE);
+  await panel.getByTestId('nonrm-otp-lanjutkan').click();
+
+  const result = page.getByTestId('pendaftaran-rj-online-view');
+  await expect(result).toContainText('Nomor Urutan Antrian Dokter');
+  const [visit] = (await receivedRequests(request, 'daftar_baru2')).map(fieldsOf);
+  expect(visit).toMatchObject({ dokter: 'D0301', poli: 'INT', tempat: '001', nomor_telp2: '081234567890' });
+  // The main hospital shows the hour as a range; the visit went out with the hour itself.
+  const [hh, mm] = visit.jam.split(':');
+  await expect(result.getByLabel('Jam Berobat')).toHaveValue(
+    `${visit.jam}-${String(Number(hh) + 1).padStart(2, '0')}:${mm}`,
+  );
+  await expect(result.getByLabel('Nomor Urutan Antrian Dokter')).toHaveValue('4');
+  await expect(result.getByLabel('Nomor Urutan Karcis')).toHaveValue('B004');
+  await expect(result.getByLabel('Telepon')).toHaveValue('081234567890');
+  const [registration] = (await receivedRequests(request, 'daftar_baru')).map(fieldsOf);
+  expect(registration).toMatchObject({ no_id: NEW_NIK, sex: 'P', tgl_lhr: '1990-01-15' });
+  expect((await receivedRequests(request, 'cek_otp')).map(fieldsOf)).toEqual([
+    { kode_otp: DEMO_CODE, rm_temp: expect.stringMatching(/^T\d+$/) },
+  ]);
+});

@@ -1,0 +1,499 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Exception, Peringatan } from '../common/alerts';
+import { _1stColor } from '../common/colors';
+import { textOf } from '../common/envelope';
+import { W } from '../common/layout';
+import { navigateTo, type ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { ScreenRequests } from '../common/ScreenRequests';
+import CodeInput from '../component/CodeInput';
+import { FormButton, FormCaption, FormCard } from '../component/FormCard';
+import HardwareBackGuard from '../component/HardwareBackGuard';
+import {
+  AddressField,
+  BirthDatePickerField,
+  ClinicField,
+  DoctorField,
+  GenderPickerField,
+  IdentityNumberField,
+  InsuranceNumberField,
+  InsurerField,
+  PatientNameField,
+  PhoneField,
+  PoliField,
+  ReferralNumberField,
+  VisitDatePickerField,
+} from '../component/LabeledField';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { showDialog } from '../platform/alert';
+import { DebiturCodes } from './bookingParams';
+import {
+  daftarBaruFields,
+  drawnForm,
+  firstForm,
+  ketAccepted,
+  ktpLookup,
+  lanjutkanStep,
+  nikEdited,
+  resultParams,
+  visitFields,
+  visitOutcome,
+  type NonRmForm,
+} from './pageAppointmentNonRM.rules';
+
+// testIDs the browser test drives: nonrm-nik, nonrm-gender, nonrm-address, nonrm-phone,
+// nonrm-birth-date, nonrm-tunai, nonrm-insurer, nonrm-card-number, nonrm-lanjutkan,
+// nonrm-otp (the code cells), nonrm-otp-lanjutkan, nonrm-info-tutup, nonrm-info-ya.
+
+type Props = ScreenProps<'PageAppointmentNonRM'>;
+
+const CODE_LENGTH = 4;
+
+type State = NonRmForm & {
+  started: boolean;
+  loading: boolean;
+  token1: string;
+  token2: string;
+  token: string;
+  rm_tmp: string | 0;
+  code: string;
+  statusTombolLanjut: boolean;
+  modalVisible: boolean;
+  modalPindahVisible: boolean;
+  keterangan: string;
+};
+
+const noInput = () => undefined;
+const late = (text: string) => setTimeout(() => Peringatan(text), REFUSAL_DELAY_MS);
+
+/**
+ * A visit for a person without a record number: the NIK looked up, the patient's data, a
+ * temporary registration confirmed with a one-time code, then the visit itself.
+ */
+export default class PageAppointmentNonRM extends React.Component<Props, State> {
+  state: State = {
+    ...firstForm(undefined),
+    started: false,
+    loading: false,
+    token1: '',
+    token2: '',
+    token: '',
+    rm_tmp: 0,
+    code: '',
+    statusTombolLanjut: false,
+    modalVisible: false,
+    modalPindahVisible: false,
+    keterangan: '',
+  };
+  private readonly requests = new ScreenRequests<State>(this);
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
+    const params = props.route.params as Record<string, unknown> | undefined;
+    if (!state.started) return { ...firstForm(params), started: true };
+    return drawnForm(state, params);
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  private open(route: string, params: Record<string, unknown>) {
+    navigateTo(this.props.navigation, route, { Screen: 'PageAppointmentNonRM', ...params });
+  }
+
+  openInsurer = () =>
+    this.open('pilihAsuransi', {
+      IsTunai: this.state.checked,
+      isNext: false,
+      kodeKlinik: this.state.kodeKlinik,
+    });
+
+  openGender = () => this.open('pilihGender', { isNext: false });
+
+  checkedFunc = () => this.setState((state) => ({ checked: !state.checked }));
+
+  typeNik = (text: string) => this.setState((state) => nikEdited(state, text) as State);
+
+  lanjutkanButton = () => {
+    const step = lanjutkanStep(this.state);
+    switch (step.kind) {
+      case 'alert':
+        Peringatan(step.text);
+        return;
+      case 'lookup':
+        void this.requests.run({
+          tag: 'validateKTP@pageAppointmentNonRM',
+          loading: 'loading',
+          send: () => call('cekNomorKtp', step.fields),
+          onReply: (reply) => {
+            if (!reply.data) throw new Error('lookup without data');
+            const found = ktpLookup(reply.data);
+            if (found.accepted) return found.patient as Partial<State>;
+            return {
+              isValidKTP: false,
+              isNextStep: false,
+              modalPindahVisible: true,
+              keterangan: found.keterangan,
+            };
+          },
+        });
+        return;
+      case 'cardCheck':
+        void this.requests.run({
+          tag: 'cekNoRujukan@pageAppointmentNonRM',
+          loading: 'loading',
+          send: () => call('cekNomorAsuransi', step.fields),
+          ...restRefusal<State>(),
+          onReply: () => {
+            setTimeout(() => void this.goConfirmation(), 0);
+          },
+        });
+        return;
+      case 'chain':
+        void this.goConfirmation();
+        return;
+    }
+  };
+
+  /** Request 3 then 4: the tokens are kept whatever the reply says, then the registration. */
+  goConfirmation = async () => {
+    let tokens = { token1: '', token2: '' };
+    const outcome = await this.requests.run({
+      tag: 'goConfirmation@pageAppointmentNonRM',
+      send: () => call('token_daftar_baru', { no_id: this.state.nomor_id }),
+      onReply: (reply) => {
+        tokens = { token1: textOf(reply.token1), token2: textOf(reply.token2) };
+        return tokens;
+      },
+    });
+    if (outcome === 'reply') this.tokenVerification(tokens);
+  };
+
+  private tokenVerification(tokens: { token1: string; token2: string }) {
+    const cleared = { rm_tmp: 0 as const, token: '' };
+    void this.requests.run({
+      tag: 'tokenVerification@pageAppointmentNonRM',
+      loading: 'loading',
+      send: () => call('daftar_baru', daftarBaruFields(this.state, tokens)),
+      refused: (reply) => !ketAccepted(reply.status),
+      onRefusal: (reply) => {
+        late(textOf(reply.ket));
+        return cleared;
+      },
+      onReply: (reply) => ({
+        rm_tmp: textOf(reply.rm_temp),
+        token: textOf(reply.token),
+        code: '',
+        statusTombolLanjut: false,
+        modalVisible: true,
+      }),
+      onFailure: () => {
+        Exception('tokenVerification@pageAppointmentNonRM');
+        return cleared;
+      },
+    });
+  }
+
+  checkCode = (code: string) => this.setState({ code, statusTombolLanjut: code.length === CODE_LENGTH });
+
+  belumInputOtp = () =>
+    showDialog(
+      'Peringatan!',
+      'Silahkan anda inputkan Kode OTP terlebih dahulu',
+      [{ text: 'Tutup', style: 'cancel' }],
+      { cancelable: false },
+    );
+
+  lanjut = () => {
+    const kode_otp = this.state.code;
+    const rm_temp = String(this.state.rm_tmp);
+    this.setState({ modalVisible: false, code: '', statusTombolLanjut: false });
+    void this.requests
+      .run({
+        tag: 'lanjut@pageAppointmentNonRM',
+        loading: 'loading',
+        send: () => call('cek_otp', { kode_otp, rm_temp }),
+        refused: (reply) => !ketAccepted(reply.status),
+        onRefusal: (reply) => {
+          late(textOf(reply.ket));
+        },
+      })
+      .then((outcome) => {
+        if (outcome === 'reply') this.simpanRJ();
+      });
+  };
+
+  private simpanRJ() {
+    const form = this.state;
+    void this.requests.run({
+      tag: 'simpanRJ@pageAppointmentNonRM',
+      loading: 'loading',
+      send: () =>
+        call('daftar_baru2', visitFields(form, { token: form.token, rm_temp: String(form.rm_tmp) })),
+      onReply: (reply) => {
+        const outcome = visitOutcome(reply.result);
+        if (outcome.kind === 'unreadable') throw new Error('daftar_baru2 without result');
+        if (outcome.kind === 'refused') {
+          if (outcome.messages) late(outcome.messages);
+          return;
+        }
+        navigateTo(this.props.navigation, 'PendaftaranRJOnlineView', resultParams(form, outcome.visit));
+      },
+    });
+  }
+
+  closeCode = () => this.setState({ modalVisible: false });
+  closeInfo = () => this.setState({ modalPindahVisible: false });
+  formSebelumnya = () => {
+    this.setState({ modalPindahVisible: false });
+    this.props.navigation.goBack();
+  };
+
+  onHardwareBack = () => {
+    if (this.state.modalVisible) this.closeCode();
+    else if (this.state.modalPindahVisible) this.closeInfo();
+    else return false;
+    return true;
+  };
+
+  private renderPayment() {
+    const s = this.state;
+    const bpjs = s.asuransiSet === DebiturCodes.bpjs;
+    const cashSet = s.asuransiSet === DebiturCodes.tunai;
+    return (
+      <FormCard>
+        <FormCaption text="Pembayaran" />
+        {cashSet ? (
+          // Siblings, not nested: in a browser a click would reach both and toggle twice.
+          <View style={styles.switchRow}>
+            <Pressable
+              style={styles.switchLabel}
+              onPress={this.checkedFunc}
+              accessibilityRole="button"
+              testID="nonrm-tunai"
+            >
+              <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
+            </Pressable>
+            <Switch
+              value={s.checked}
+              onValueChange={this.checkedFunc}
+              accessibilityLabel="Metode Pembayaran Tunai"
+              testID="nonrm-tunai-switch"
+            />
+          </View>
+        ) : null}
+        {bpjs ? (
+          <>
+            <InsurerField value="BPJS KESEHATAN" onChangeText={noInput} readonly required hasIcon />
+            <InsuranceNumberField
+              value={s.noAsuransi}
+              onChangeText={(text) => this.setState({ noAsuransi: text })}
+              hasIcon
+              testID="nonrm-card-number"
+            />
+            <ReferralNumberField
+              value={s.noRujukan}
+              onChangeText={(text) => this.setState({ noRujukan: text })}
+              hasIcon
+              testID="nonrm-referral"
+            />
+          </>
+        ) : cashSet && s.checked ? null : (
+          <>
+            <InsurerField
+              value={s.namaAsuransi}
+              action={this.openInsurer}
+              onChangeText={noInput}
+              readonly
+              required
+              hasIcon
+              testID="nonrm-insurer"
+            />
+            <InsuranceNumberField
+              value={s.noAsuransi}
+              onChangeText={(text) => this.setState({ noAsuransi: text })}
+              hasIcon
+              testID="nonrm-card-number"
+            />
+          </>
+        )}
+      </FormCard>
+    );
+  }
+
+  private renderPatient() {
+    const s = this.state;
+    return (
+      <>
+        <PatientNameField value={s.pasien_nama || '-'} onChangeText={noInput} readonly hasIcon />
+        <GenderPickerField
+          value={s.namaGender}
+          onChangeText={noInput}
+          // Without a gender from the lookup the patient picks one.
+          action={this.openGender}
+          readonly={s.genderFound}
+          hasIcon
+          testID="nonrm-gender"
+        />
+        <AddressField
+          value={s.pasien_alamat}
+          onChangeText={(text) => this.setState({ pasien_alamat: text })}
+          hasIcon
+          testID="nonrm-address"
+        />
+        <PhoneField
+          value={s.pasien_phone}
+          onChangeText={(text) => this.setState({ pasien_phone: text })}
+          hasIcon
+          testID="nonrm-phone"
+        />
+        <BirthDatePickerField
+          value={s.tglLahir}
+          onChangeText={(text) => this.setState({ tglLahir: text })}
+          readonly={s.birthDateFound}
+          hasIcon
+          testID="nonrm-birth-date"
+        />
+      </>
+    );
+  }
+
+  private renderCodeEntry() {
+    const s = this.state;
+    return (
+      <Modal transparent visible={s.modalVisible} onRequestClose={this.closeCode} animationType="fade">
+        <View style={styles.dim}>
+          <View style={styles.dialog} testID="nonrm-otp-panel">
+            <Text style={styles.dialogTitle}>Kode OTP</Text>
+            <View style={styles.codeRow}>
+              <CodeInput
+                value={s.code}
+                onChangeText={this.checkCode}
+                cellCount={CODE_LENGTH}
+                cellSize={40}
+                masked
+                maskDelayMs={1000}
+                accessibilityLabel="Kode OTP"
+                testID="nonrm-otp"
+              />
+            </View>
+            <Pressable
+              style={[styles.codeButton, !s.statusTombolLanjut && styles.codeButtonOff]}
+              onPress={s.statusTombolLanjut ? this.lanjut : this.belumInputOtp}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !s.statusTombolLanjut }}
+              testID="nonrm-otp-lanjutkan"
+            >
+              <Text style={styles.codeButtonText}>Lanjutkan</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  private renderInfo() {
+    const s = this.state;
+    return (
+      <Modal transparent visible={s.modalPindahVisible} onRequestClose={this.closeInfo} animationType="fade">
+        <View style={styles.dim}>
+          <View style={styles.dialog} testID="nonrm-info">
+            <Text style={styles.dialogTitle}>Informasi</Text>
+            <Text style={styles.dialogText}>{s.keterangan}</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                style={[styles.dialogButton, styles.closeButton]}
+                onPress={this.closeInfo}
+                accessibilityRole="button"
+                testID="nonrm-info-tutup"
+              >
+                <Text style={styles.dialogButtonText}>Tutup</Text>
+              </Pressable>
+              <Pressable
+                style={styles.dialogButton}
+                onPress={this.formSebelumnya}
+                accessibilityRole="button"
+                testID="nonrm-info-ya"
+              >
+                <Text style={styles.dialogButtonText}>Ya</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
+        <View style={styles.screen} testID="page-appointment-non-rm">
+          <LoadingModal loading={s.loading} />
+          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <FormCard>
+              <FormCaption text="Data Terpilih" />
+              <ClinicField value={s.namaKlinik} onChangeText={noInput} readonly hasIcon />
+              <PoliField value={s.namaPoli} onChangeText={noInput} readonly hasIcon />
+              <DoctorField value={s.namaDokter} onChangeText={noInput} readonly hasIcon />
+              <VisitDatePickerField value={s.tglObat} onChangeText={noInput} readonly hasIcon />
+            </FormCard>
+            <FormCard>
+              <FormCaption text="Data Pasien" />
+              <IdentityNumberField
+                value={s.nomor_id}
+                onChangeText={this.typeNik}
+                hasIcon
+                testID="nonrm-nik"
+              />
+              {s.isNextStep ? this.renderPatient() : null}
+            </FormCard>
+            {s.isNextStep ? this.renderPayment() : null}
+            <FormButton label="Lanjutkan" onPress={this.lanjutkanButton} testID="nonrm-lanjutkan" />
+          </ScrollView>
+          {this.renderCodeEntry()}
+          {this.renderInfo()}
+        </View>
+      </HardwareBackGuard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 14, paddingBottom: 44 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  switchLabel: { flex: 1, paddingVertical: 4 },
+  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
+  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dialogButton: {
+    marginLeft: 8,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    backgroundColor: _1stColor,
+  },
+  closeButton: { backgroundColor: 'grey' },
+  dialogButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  codeRow: { marginVertical: 24 },
+  codeButton: { borderRadius: 6, paddingVertical: 12, backgroundColor: _1stColor, alignItems: 'center' },
+  codeButtonOff: { backgroundColor: '#c6ced0' },
+  codeButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
+});
