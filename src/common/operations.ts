@@ -337,6 +337,29 @@ export const operations = {
     method: 'POST',
     read: reply({}),
   }),
+
+  // Queues: check and cancellation, the unit picker
+  'ol_cekantrian_new.php': op<{ idunit: Text; rm: Text; tglobat: Text; nomor_antrian: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: reply({ RESULT: raw, PESAN: raw, DATA: row }),
+  }),
+  'ol_bataldaftar_new.php': op<{ idunit: Text; rm: Text; karcis: Text; tgl: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: reply({ result: raw, pesan: raw }),
+  }),
+  // Queues: the patient's list
+  'ol_pembatalan_list.php': op<{ namadepan: Text; norm: Text; tgl_lahir: Text; idunit: Text }>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: reply({ RESULT: raw, PESAN: raw, data: raw }),
+  }),
+  'ol_ambildaftarklinik.php': op<Record<string, never>>()({
+    base: 'URL_SERVER_KVR',
+    method: 'GET',
+    read: (value: unknown) => rows(value) ?? [],
+  }),
 } as const;
 
 export type OperationName = keyof typeof operations;

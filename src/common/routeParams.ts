@@ -139,6 +139,46 @@ type BuiltRouteParams = {
     | undefined;
   // The payment instructions page: its address, and `back` 1 ("1") for a plain way back.
   FaspayInformasi: (From & { url?: string; back?: unknown }) | undefined;
+  // The queue check: the queue card's ticket (`tgl` as "05-Mar-2024 …", `klinik` the unit code),
+  // or the unit picker's choice (`kodeKlin` as text or number).
+  CheckQueue:
+    | {
+        isQueued?: boolean;
+        norm?: string;
+        urutan?: string;
+        tgl?: string;
+        klinik?: string;
+        poli?: string;
+        namaKlinik?: string;
+        kodeKlin?: unknown;
+        adaKode?: boolean;
+      }
+    | undefined;
+  // The queue list: the unit the picker chose; `nama`, `norm` and `tglLahir` name another patient.
+  PageAntrianList:
+    | {
+        kodeKlin?: unknown;
+        namaKlinik?: string;
+        adaKode?: boolean;
+        nama?: string;
+        norm?: string;
+        tglLahir?: string;
+      }
+    | undefined;
+  // The ticket screen: the tapped row, or the unit picker's choice (`kodeKlin`, `namaKlinik`).
+  PageAntrianByParam:
+    | {
+        norm?: string;
+        prefix?: string;
+        tglObat?: string;
+        kodeKlinik?: string;
+        namaKlinik?: string;
+        kodeKlin?: unknown;
+        adaKode?: boolean;
+      }
+    | undefined;
+  // The queue screens' unit picker: the route the choice goes to.
+  pilihKlinikAntrian: From | undefined;
 };
 
 /** Every route's parameters: the built ones typed, the rest open until their screens are built. */

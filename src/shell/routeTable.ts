@@ -46,4 +46,8 @@ export const routeTable: RouteTable = {
   PendaftaranConfirmation: lazyRouteScreen(() => import('../registration/PendaftaranConfirmation')),
   PendaftaranRJOnlineView: lazyRouteScreen(() => import('../registration/PendaftaranRJOnlineView')),
   FaspayInformasi: lazyRouteScreen(() => import('../registration/FaspayInformasi')),
+  CheckQueue: lazyRouteScreen(() => import('../queue/CheckQueue')),
+  pilihKlinikAntrian: lazyRouteScreen(() => import('../queue/pilihKlinikAntrian')),
+  PageAntrianList: lazyRouteScreen(() => import('../queue/PageAntrianList')),
+  PageAntrianByParam: lazyRouteScreen(() => import('../queue/PageAntrianByParam')),
 };

@@ -1,0 +1,226 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Peringatan } from '../common/alerts';
+import { _1stColor } from '../common/colors';
+import { isValidDate } from '../common/dates';
+import { textOf } from '../common/envelope';
+import { log } from '../common/log';
+import type { ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import { queueAlert } from '../common/queueAlert';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { isLoggedIn, QUEUE_TICKET_KEYS, SESSION_KEYS } from '../common/session';
+import { isOne } from '../common/webServiceReplies';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { showDialog } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import QueueCheckForm from './QueueCheckForm';
+import {
+  cancelQuestion,
+  checkRefused,
+  convertTanggal,
+  queueCardDate,
+  queueCardOf,
+  type QueueCardData,
+} from './checkQueue.rules';
+
+type Props = ScreenProps<'CheckQueue'>;
+
+type State = {
+  kodeKlinik: string;
+  namaKlinik: string;
+  norm: string;
+  prefix: string;
+  tglObat: string;
+  isQueued: boolean;
+  /** The card of the last accepted check, while it still shows the ticket in the form. */
+  data: QueueCardData | undefined;
+  isSubmitted: boolean;
+  loading: boolean;
+  /** The picker's last unit code, so a new pick is told from one already applied. */
+  pickedKode: string | undefined;
+};
+
+const CHECK_TAG = 'getData@queue/form';
+const CANCEL_TAG = 'cancelAntrian@queue/form';
+const INCOMPLETE = 'Mohon lengkapi data untuk melanjutkan';
+
+/** The queue check: a ticket by unit, record number, number and day; its card and cancellation. */
+export default class CheckQueue extends React.Component<Props, State> {
+  state: State = {
+    kodeKlinik: '001',
+    namaKlinik: 'RS KVR Kartanaga',
+    norm: '',
+    prefix: '',
+    tglObat: '',
+    isQueued: false,
+    data: undefined,
+    isSubmitted: false,
+    loading: false,
+    pickedKode: undefined,
+  };
+  private readonly requests = new ScreenRequests<State>(this);
+  private scroll: ScrollView | null = null;
+
+  // The picker's choice and the queue card's flag are copied in whenever they are given.
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const params = props.route.params ?? {};
+    const change: Partial<State> = {};
+    if (params.isQueued) change.isQueued = true;
+    if (params.namaKlinik) change.namaKlinik = params.namaKlinik;
+    const kode = textOf(params.kodeKlin);
+    if (kode && kode !== state.pickedKode) {
+      change.pickedKode = kode;
+      change.kodeKlinik = kode;
+      // Another unit: the card no longer shows the ticket in the form.
+      if (kode !== state.kodeKlinik) change.data = undefined;
+    }
+    return Object.keys(change).length ? change : null;
+  }
+
+  componentDidMount() {
+    void this.checkState();
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  checkState = async () => {
+    try {
+      const stored = await keyValueStore.multiGet([
+        SESSION_KEYS.noPeserta,
+        SESSION_KEYS.nama,
+        SESSION_KEYS.norm,
+      ]);
+      const params = this.props.route.params ?? {};
+      if (params.isQueued) {
+        this.requests.update(
+          {
+            norm: params.norm ?? '',
+            tglObat: queueCardDate(params.tgl),
+            prefix: params.urutan ?? '',
+            kodeKlinik: params.klinik ?? this.state.kodeKlinik,
+            namaKlinik: params.namaKlinik ?? '',
+          },
+          () => void this.getData(),
+        );
+      } else if (isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama])) {
+        this.requests.update({ norm: stored[SESSION_KEYS.norm] || '-' });
+      }
+    } catch (error) {
+      log.error('checkState@queue/form', error);
+    }
+  };
+
+  /** A changed field hides the card: it would no longer be the ticket that "BATALKAN" sends. */
+  edit = (change: Partial<Pick<State, 'norm' | 'prefix' | 'tglObat'>>) => {
+    this.requests.update({ ...change, data: undefined });
+  };
+
+  getData = () => {
+    const { tglObat, norm, prefix, kodeKlinik } = this.state;
+    if (!isValidDate(tglObat, 'dd-mm-yyyy')) {
+      Peringatan('tanggal tidak valid');
+      return;
+    }
+    if (!norm || !tglObat || !prefix) {
+      queueAlert(INCOMPLETE);
+      return;
+    }
+    this.setState({ isSubmitted: true });
+    return this.requests.run({
+      tag: CHECK_TAG,
+      loading: 'loading',
+      send: () =>
+        call('ol_cekantrian_new.php', {
+          idunit: kodeKlinik,
+          rm: norm,
+          tglobat: convertTanggal(tglObat),
+          nomor_antrian: prefix,
+        }),
+      refused: checkRefused,
+      onRefusal: (reply) => {
+        queueAlert(textOf(reply.PESAN));
+        return { data: undefined };
+      },
+      onReply: (reply) => {
+        const card = queueCardOf(reply.DATA);
+        if (!card) throw new Error('the check accepted without a readable DATA');
+        setTimeout(() => this.scroll?.scrollTo({ y: 100, animated: true }), 0);
+        return { data: card };
+      },
+    });
+  };
+
+  cancel = () => {
+    showDialog(
+      'Pembatalan Antrian!',
+      cancelQuestion(this.state.prefix),
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Lanjutkan', onPress: () => void this.cancelAntrian() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  cancelAntrian = () => {
+    const { tglObat, norm, prefix, kodeKlinik } = this.state;
+    if (!norm || !tglObat || !prefix) {
+      queueAlert(INCOMPLETE);
+      return;
+    }
+    return this.requests.run({
+      tag: CANCEL_TAG,
+      loading: 'loading',
+      send: () =>
+        call('ol_bataldaftar_new.php', {
+          idunit: kodeKlinik,
+          rm: norm,
+          karcis: prefix,
+          tgl: convertTanggal(tglObat),
+        }),
+      onReply: (reply) => {
+        queueAlert(textOf(reply.pesan));
+        if (!isOne(reply.result)) return null;
+        void this.deleteQueSess();
+        return { norm: '', prefix: '', tglObat: '', data: undefined };
+      },
+    });
+  };
+
+  deleteQueSess = async () => {
+    if (!this.state.isQueued) return;
+    // One key after the other; the unit code stays for the next booking.
+    for (const key of QUEUE_TICKET_KEYS) await keyValueStore.removeItem(key);
+    this.props.navigation.navigate('Dashboard', { isupdated: true });
+  };
+
+  pickUnit = () => this.props.navigation.navigate('pilihKlinikAntrian', { Screen: 'CheckQueue' });
+
+  render() {
+    const { loading, namaKlinik, norm, prefix, tglObat, data, isSubmitted } = this.state;
+    return (
+      <View style={styles.screen} testID="check-queue">
+        <LoadingModal loading={loading} />
+        <PageHeader title="Antrian Poli" onBack={() => this.props.navigation.goBack()} />
+        <QueueCheckForm
+          scrollRef={(view) => void (this.scroll = view)}
+          namaKlinik={namaKlinik}
+          norm={norm}
+          prefix={prefix}
+          tglObat={tglObat}
+          card={data && isSubmitted ? data : null}
+          onPickUnit={this.pickUnit}
+          onEdit={this.edit}
+          onSubmit={() => void this.getData()}
+          onCancel={this.cancel}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
