@@ -1,29 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Peringatan } from '../common/alerts';
-import { _1stColor } from '../common/colors';
-import { isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
-import { call } from '../common/operations';
-import { queueAlert } from '../common/queueAlert';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, QUEUE_TICKET_KEYS, SESSION_KEYS } from '../common/session';
-import { isOne } from '../common/webServiceReplies';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import { showDialog } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import QueueCheckForm from './QueueCheckForm';
-import {
-  cancelQuestion,
-  checkRefused,
-  convertTanggal,
-  queueCardDate,
-  queueCardOf,
-  type QueueCardData,
-} from './checkQueue.rules';
+import { askCancel, queueCancel, queueCheck, queueFormReady } from './queueRequests';
+import { queueCardDate, queueCardOf, type QueueCardData } from './checkQueue.rules';
 
 type Props = ScreenProps<'CheckQueue'>;
 
@@ -44,7 +31,6 @@ type State = {
 
 const CHECK_TAG = 'getData@queue/form';
 const CANCEL_TAG = 'cancelAntrian@queue/form';
-const INCOMPLETE = 'Mohon lengkapi data untuk melanjutkan';
 
 /** The queue check: a ticket by unit, record number, number and day; its card and cancellation. */
 export default class CheckQueue extends React.Component<Props, State> {
@@ -120,75 +106,19 @@ export default class CheckQueue extends React.Component<Props, State> {
   };
 
   getData = () => {
-    const { tglObat, norm, prefix, kodeKlinik } = this.state;
-    if (!isValidDate(tglObat, 'dd-mm-yyyy')) {
-      Peringatan('tanggal tidak valid');
-      return;
-    }
-    if (!norm || !tglObat || !prefix) {
-      queueAlert(INCOMPLETE);
-      return;
-    }
+    if (!queueFormReady(this.state, true)) return;
     this.setState({ isSubmitted: true });
-    return this.requests.run({
-      tag: CHECK_TAG,
-      loading: 'loading',
-      send: () =>
-        call('ol_cekantrian_new.php', {
-          idunit: kodeKlinik,
-          rm: norm,
-          tglobat: convertTanggal(tglObat),
-          nomor_antrian: prefix,
-        }),
-      refused: checkRefused,
-      onRefusal: (reply) => {
-        queueAlert(textOf(reply.PESAN));
-        return { data: undefined };
-      },
-      onReply: (reply) => {
-        const card = queueCardOf(reply.DATA);
-        if (!card) throw new Error('the check accepted without a readable DATA');
-        setTimeout(() => this.scroll?.scrollTo({ y: 100, animated: true }), 0);
-        return { data: card };
-      },
-    });
+    return this.requests.run(queueCheck<State>(CHECK_TAG, this.state, queueCardOf, this.showCard));
   };
 
-  cancel = () => {
-    showDialog(
-      'Pembatalan Antrian!',
-      cancelQuestion(this.state.prefix),
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Lanjutkan', onPress: () => void this.cancelAntrian() },
-      ],
-      { cancelable: false },
-    );
-  };
+  // The card comes below the form: it is scrolled into view once drawn.
+  showCard = () => setTimeout(() => this.scroll?.scrollTo({ y: 100, animated: true }), 0);
+
+  cancel = () => askCancel(this.state.prefix, () => void this.cancelAntrian());
 
   cancelAntrian = () => {
-    const { tglObat, norm, prefix, kodeKlinik } = this.state;
-    if (!norm || !tglObat || !prefix) {
-      queueAlert(INCOMPLETE);
-      return;
-    }
-    return this.requests.run({
-      tag: CANCEL_TAG,
-      loading: 'loading',
-      send: () =>
-        call('ol_bataldaftar_new.php', {
-          idunit: kodeKlinik,
-          rm: norm,
-          karcis: prefix,
-          tgl: convertTanggal(tglObat),
-        }),
-      onReply: (reply) => {
-        queueAlert(textOf(reply.pesan));
-        if (!isOne(reply.result)) return null;
-        void this.deleteQueSess();
-        return { norm: '', prefix: '', tglObat: '', data: undefined };
-      },
-    });
+    if (!queueFormReady(this.state, false)) return;
+    return this.requests.run(queueCancel<State>(CANCEL_TAG, this.state, () => void this.deleteQueSess()));
   };
 
   deleteQueSess = async () => {
