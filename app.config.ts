@@ -33,6 +33,15 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-media-library', { savePhotosPermission: 'Aplikasi menyimpan foto dari kamera ke galeri.' }],
+    // The phones' map takes its key from the build setting, never from the code.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: buildSettings.MAP_KEY, iosGoogleMapsApiKey: buildSettings.MAP_KEY },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'KVR Care membutuhkan akses lokasi. Silahkan aktifkan GPS anda.' },
+    ],
   ],
   extra: { buildSettings },
 };

@@ -8,7 +8,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {
-    '^(\\.{1,2}/)+(.*/)?platform/(alert|push|DialogHost|backHandler|datePicker|protectedStore|biometrics|deviceInfo|urlOpener|imagePicker|webView|formFile)$':
+    '^(\\.{1,2}/)+(.*/)?platform/(alert|push|DialogHost|backHandler|datePicker|protectedStore|biometrics|deviceInfo|urlOpener|imagePicker|webView|formFile|map|location|mediaPermissions|chatStore|conference)$':
       '<rootDir>/src/platform/testing/$3.fake',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -5,10 +5,9 @@ import {
   dialog,
   fieldsOf,
   openApp,
+  openSignedIn,
   receivedRequests,
   resetStub,
-  seedSession,
-  unlockWithDefaultPin,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
@@ -86,9 +85,7 @@ test('login from the Account tab: the refusal, then the Dashboard greeting and t
 test('an own PIN: set twice, asked for after a reload, and gone with the session at logout', async ({
   page,
 }) => {
-  await seedSession(page, BUDI);
-  await openApp(page);
-  await unlockWithDefaultPin(page);
+  await openSignedIn(page);
 
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('account-nama')).toHaveText('Budi Santoso');

@@ -25,16 +25,16 @@ async function openRegistration(page: Page) {
   await expect(page.getByTestId('register-page-2')).toBeVisible();
 }
 
-test('"Daftar" opens no registration menu yet; the Dashboard card sends Ani an account link by phone', async ({
+test('"Daftar" opens the registration menu, not the account link; the Dashboard card sends Ani an account link by phone', async ({
   page,
   request,
 }) => {
   await openLoginPage(page);
-  // The registration menu is not built yet: the link stays on the login page.
   await page.getByTestId('login-daftar').click();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect(page.getByTestId('list-pendaftaran')).toBeVisible();
   await expect(page.getByTestId('register-page-2')).toHaveCount(0);
+  await page.getByTestId('list-pendaftaran').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
 
   await openRegistration(page);
   // Typed digits are laid out as a day-first date.

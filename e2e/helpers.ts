@@ -79,6 +79,13 @@ export async function unlockWithDefaultPin(page: Page) {
   await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
 }
 
+/** A logged-in patient's start: the session seeded, the app opened and its PIN screen passed. */
+export async function openSignedIn(page: Page, patient: SessionPatient = BUDI) {
+  await seedSession(page, patient);
+  await openApp(page);
+  await unlockWithDefaultPin(page);
+}
+
 export type ReceivedRequest = {
   path: string;
   operation: string;

@@ -1,14 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  BUDI,
-  dialog,
-  fieldsOf,
-  openApp,
-  receivedRequests,
-  resetStub,
-  seedSession,
-  unlockWithDefaultPin,
-} from './helpers';
+import { BUDI, dialog, fieldsOf, openApp, openSignedIn, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -42,9 +33,7 @@ test('a logged-in patient pages through the treatment history, opens a visit and
   page,
   request,
 }) => {
-  await seedSession(page, BUDI);
-  await openApp(page);
-  await unlockWithDefaultPin(page);
+  await openSignedIn(page);
 
   await page.getByTestId('dashboard').getByTestId('tab-Riwayat').click();
   const hub = page.getByTestId('riwayat-pasien');

@@ -28,7 +28,12 @@ const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=.test-out
 console.log('== Browser tests');
 const port = process.env.E2E_PORT ?? '8099';
 // EXPO_PUBLIC_TEST_HOOKS: the browser tests' hooks (the back button), left out of every other build.
-buildWeb('dist-e2e', { HOSPITAL_SERVER: `http://127.0.0.1:${port}`, EXPO_PUBLIC_TEST_HOOKS: '1' });
+// The stand-in also plays the development registration service, which builds leave unset.
+buildWeb('dist-e2e', {
+  HOSPITAL_SERVER: `http://127.0.0.1:${port}`,
+  CAREWEB_DEV_SERVER: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+});
 const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { E2E_PORT: port, PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-output/e2e.json' },
 });

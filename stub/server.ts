@@ -6,6 +6,7 @@ import { acceptedEncoding, compress, CompressedFiles, isCompressible, type Encod
 import { refusal } from './envelopes';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { operations } from './operations';
+import { chatControl, chatRelay, CHAT_RELAY_PATH } from './operations/telemedicineSessions';
 import {
   addPushClient,
   issueToken,
@@ -18,6 +19,7 @@ import {
   type PushSend,
 } from './push';
 import { resetState } from './state';
+import { mapTile, TILE_PATH } from './tiles';
 import { isReply, type Operation, type StubRequest } from './types';
 
 // The stand-in hospital: the services' operations over demo data, the web build on the same
@@ -197,6 +199,10 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (path === '/push/initial') return sendJson(res, 200, takeInitial());
     if (path === '/push/state')
       return sendJson(res, 200, { clients: pushClientCount(), topics: subscribedTopics() });
+    if (path.startsWith('/chat/')) {
+      const answer = chatControl(path, req.method ?? 'GET', json, url);
+      if (answer !== undefined) return sendJson(res, 200, answer);
+    }
     return sendJson(res, 404, { error: 'unknown control' });
   }
 
@@ -274,6 +280,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     }
     const handle = async () => {
       if (url.pathname.startsWith('/__stub/')) return control(req, res, url);
+      if (url.pathname.startsWith(CHAT_RELAY_PATH)) return chatRelay(req, res, url);
+      if (TILE_PATH.test(url.pathname)) {
+        const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' };
+        return sendBody(res, 200, headers, mapTile());
+      }
       const base = BASES.find((b) => url.pathname.startsWith(b));
       if (base) {
         const op = byPath.get(url.pathname);

@@ -7,7 +7,9 @@ export type ServiceBase =
   | '/kvrcareweb/genpass/'
   | '/kvrcare/wsandroid/'
   | '/kvrcareweb/pendaftaran/'
-  | '/kvrcareweb_dev/pendaftaran/';
+  | '/kvrcareweb_dev/pendaftaran/'
+  /** The map provider's web services (place search), answered here as the provider would. */
+  | '/maps/api/';
 
 /** The envelope family of a reply, which decides what a refusal looks like. */
 export type Envelope =

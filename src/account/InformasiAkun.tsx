@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Peringatan } from '../common/AppUtils';
+import { askCameraAccess } from '../common/cameraAccess';
 import { restMessage, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
@@ -150,25 +151,6 @@ export default class InformasiAkun extends React.Component<Props, State> {
     );
   };
 
-  requestCameraPermission = async (): Promise<boolean> => {
-    try {
-      return await imagePicker.requestCameraPermission();
-    } catch (error) {
-      log.info('requestCameraPermission@informasiAkun', String(error));
-      return false;
-    }
-  };
-
-  requestExternalWritePermission = async (): Promise<boolean> => {
-    try {
-      return await imagePicker.requestExternalWritePermission();
-    } catch (error) {
-      log.info('requestExternalWritePermission@informasiAkun', String(error));
-      showDialog('Write permission err', '');
-      return false;
-    }
-  };
-
   bukaKamera = (mediaType: MediaType) =>
     this.pickPhoto((options) => imagePicker.openCamera(options), {
       ...CAMERA_OPTIONS,
@@ -183,9 +165,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   /** Permissions, the picker, then the picture's content; every step can end the change silently. */
   private async pickPhoto(open: (options: PickOptions) => Promise<PickResult>, options: PickOptions) {
-    const camera = await this.requestCameraPermission();
-    const write = await this.requestExternalWritePermission();
-    if (!camera || !write) return;
+    if (!(await askCameraAccess('informasiAkun', ['Write permission err', '']))) return;
     const result = await open(options);
     if (result.status !== 'picked') {
       if (result.status === 'failed') log.info('pick@informasiAkun', result.message);

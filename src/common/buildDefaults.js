@@ -6,7 +6,8 @@ module.exports = {
   HOSPITAL_SERVER: 'http://127.0.0.1:8080',
   // Origin of the hospital's registration web site; empty means the main server.
   REGISTRATION_SITE: '',
-  // Origin of the development registration service of the new-patient code screen; empty means the main server.
+  // Origin of the development registration service of the new-patient code screen; empty means
+  // none: the screen then refuses rather than send patient data to a server nobody chose.
   CAREWEB_DEV_SERVER: '',
   // Outside REST host and the warehouse host; kept with the other addresses, no request reads them.
   KORVENTA_SERVER: 'https://rest.korventa.example',
@@ -17,6 +18,10 @@ module.exports = {
   STORE_APP_ID: 'com.kvr.patient',
   // Map service key handed to the map relays.
   MAP_KEY: 'demo-map-key',
+  // Origin of the map provider's place search (autocomplete, details, nearby); empty means the main server.
+  PLACES_SERVER: '',
+  // Address template of the web map's tiles ({z}, {x}, {y}); empty means the main server's tiles.
+  MAP_TILES: '',
   // Company that runs the hospital group, as the information page shows it.
   COMPANY_NAME: 'PT KVR Kartanaga Medika',
   // Its street address with house number and district.
@@ -36,4 +41,21 @@ module.exports = {
   // Customer care named in the PIN-change notice: three telephone numbers and a WhatsApp number.
   CARE_PHONES: '(022) 555-0110, (022) 555-0111, (022) 555-0112',
   CARE_WHATSAPP: '0811-5550-110',
+  // The chat's realtime database project (web API key, auth domain, database address, project id,
+  // storage bucket, messaging sender id, app id, measurement id). All empty: the chat runs over the
+  // relay below instead. Never logged or shown.
+  CHAT_API_KEY: '',
+  CHAT_AUTH_DOMAIN: '',
+  CHAT_DATABASE_URL: '',
+  CHAT_PROJECT_ID: '',
+  CHAT_STORAGE_BUCKET: '',
+  CHAT_MESSAGING_SENDER_ID: '',
+  CHAT_APP_ID: '',
+  CHAT_MEASUREMENT_ID: '',
+  // Origin of the chat relay (HTTP writes, server-sent reads); empty means the main server.
+  CHAT_RELAY: '',
+  // The hospital's telemedicine web page shown by the web-view video call; empty means the main
+  // server's page. Its access key goes into the address as `key`; never logged or shown.
+  TELE_PAGE_URL: '',
+  TELE_PAGE_KEY: 'ZGVtby10ZWxlLWtleQ==',
 };

@@ -6,7 +6,8 @@ import { originSetting } from './buildSettings';
 
 function baseAddresses(main: string) {
   const registrationSite = originSetting('REGISTRATION_SITE') || main;
-  const careWebDev = originSetting('CAREWEB_DEV_SERVER') || main;
+  // No fallback to the main server: unset, the development service has no address at all.
+  const careWebDev = originSetting('CAREWEB_DEV_SERVER');
   return {
     URL_SERVER_RESTSIRS: encodeBase64(`${main}/restsirs/rawatjalanonline/`),
     URL_SERVER_KVR: encodeBase64(`${main}/kvrcare/wsandroidrest/`),
@@ -15,10 +16,12 @@ function baseAddresses(main: string) {
     URL_SERVER_CAREWEB: encodeBase64(`${main}/kvrcareweb/pendaftaran/`),
     URL_SERVER_KVR_DUMMY: encodeBase64(`${main}/kvrcare/wsandroid_dummy/`),
     URL_SERVER_KVR_LIVE: encodeBase64(`${main}/kvrcare/wsandroid/`),
-    URL_SERVER_CAREWEB_DEV: encodeBase64(`${careWebDev}/kvrcareweb_dev/`),
+    URL_SERVER_CAREWEB_DEV: careWebDev ? encodeBase64(`${careWebDev}/kvrcareweb_dev/`) : '',
     URL_SERVER_KORVENTA: encodeBase64(`${originSetting('KORVENTA_SERVER')}/`),
     URL_SERVER_GUDANG: encodeBase64(`${originSetting('GUDANG_SERVER')}/restsirs/gudang/`),
     URL_SERVER_KVR_PENDAFTARAN: encodeBase64(`${registrationSite}/pendaftaran/`),
+    // The map provider's web services (place search), answered by the main server unless set.
+    URL_MAPS_API: encodeBase64(`${originSetting('PLACES_SERVER') || main}/maps/api/`),
     URL_DOKTER_NO_IMAGE: `${main}/kvrcare/foto_dokter_apm/NO_IMAGE.png`,
   } as const;
 }

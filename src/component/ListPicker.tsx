@@ -17,6 +17,8 @@ type Props<T> = {
   onBack: () => void;
   loading: boolean;
   isNext?: boolean;
+  /** A row of its own look in place of the plain name row. */
+  renderRow?: (row: T) => React.ReactNode;
 };
 
 type State = { text: string };
@@ -54,7 +56,11 @@ export default class ListPicker<T> extends React.Component<Props<T>, State> {
       accessibilityRole="button"
       testID={`list-picker-row-${this.props.keyOf(item)}`}
     >
-      <AsuransiItem namaAsuransi={this.props.nameOf(item)} isNext={this.props.isNext} />
+      {this.props.renderRow ? (
+        this.props.renderRow(item)
+      ) : (
+        <AsuransiItem namaAsuransi={this.props.nameOf(item)} isNext={this.props.isNext} />
+      )}
     </Pressable>
   );
 

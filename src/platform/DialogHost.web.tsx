@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogQueue, type Dialog } from './dialogQueue';
 
 type State = { dialog: Dialog | undefined };
@@ -21,37 +21,44 @@ export class DialogHost extends React.Component<object, State> {
   render() {
     const { dialog } = this.state;
     if (!dialog) return null;
+    // In a modal of its own: opened after any screen modal, so it lies above it and takes the taps.
     return (
-      <View style={styles.backdrop} testID="dialog-backdrop">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => dialogQueue.dismiss()} accessible={false} />
-        <View style={styles.card} testID="dialog" accessibilityRole="alert">
-          {dialog.title ? (
-            <Text style={styles.title} testID="dialog-title">
-              {dialog.title}
-            </Text>
-          ) : null}
-          {dialog.message ? (
-            <Text style={styles.message} testID="dialog-message">
-              {dialog.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${dialog.id}-${index}`}
-                testID={`dialog-button-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => dialogQueue.press(button.text)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+      <Modal transparent visible animationType="none">
+        <View style={styles.backdrop} testID="dialog-backdrop">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => dialogQueue.dismiss()}
+            accessible={false}
+          />
+          <View style={styles.card} testID="dialog" accessibilityRole="alert">
+            {dialog.title ? (
+              <Text style={styles.title} testID="dialog-title">
+                {dialog.title}
+              </Text>
+            ) : null}
+            {dialog.message ? (
+              <Text style={styles.message} testID="dialog-message">
+                {dialog.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={`${dialog.id}-${index}`}
+                  testID={`dialog-button-${button.text}`}
+                  accessibilityRole="button"
+                  onPress={() => dialogQueue.press(button.text)}
+                  style={styles.button}
+                >
+                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   }
 }

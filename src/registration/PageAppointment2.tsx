@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
+import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { W } from '../common/layout';
-import { log } from '../common/log';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
@@ -30,8 +30,6 @@ import {
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import { showDialog } from '../platform/alert';
-import { imagePicker } from '../platform/imagePicker';
 import type { SlotTele } from './bookingParams';
 import {
   confirmationParams,
@@ -92,44 +90,13 @@ export default class PageAppointment2 extends React.Component<Props, State> {
 
   toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
 
-  private async askCamera(): Promise<boolean> {
-    try {
-      return await imagePicker.requestCameraPermission();
-    } catch (error) {
-      log.info('requestCameraPermission@pageAppointment2', String(error));
-      return false;
-    }
-  }
-
-  private async askWrite(): Promise<boolean> {
-    try {
-      return await imagePicker.requestExternalWritePermission();
-    } catch (error) {
-      log.info('requestExternalWritePermission@pageAppointment2', String(error));
-      showDialog('Write permission err', '');
-      return false;
-    }
-  }
-
   bukaKamera = async () => {
-    const camera = await this.askCamera();
-    // The second question is asked whatever the first answer was.
-    const write = await this.askWrite();
-    if (!camera || !write) return;
-    const result = await imagePicker.openCamera({
-      mediaType: 'photo',
-      maxWidth: W * 3,
-      maxHeight: W * 2,
-      quality: 1,
-      saveToPhotos: true,
-    });
-    if (result.status !== 'picked') {
-      if (result.status === 'failed') log.info('bukaKamera@pageAppointment2', result.message);
-      return;
-    }
-    const { uri, fileName, type } = result.picture;
+    if (!(await askCameraAccess('pageAppointment2', ['Write permission err', '']))) return;
+    const picture = await shootDocumentPhoto('pageAppointment2');
+    if (!picture) return;
+    const { uri, fileName, type } = picture;
     this.requests.update({
-      photo: { pic: uri, filenama: fileName, filetype: type, singleFile: JSON.stringify(result.picture) },
+      photo: { pic: uri, filenama: fileName, filetype: type, singleFile: JSON.stringify(picture) },
     });
   };
 

@@ -8,6 +8,7 @@ import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
+import { CodeMissingAlert } from '../component/codeMissingAlert';
 import CodeInput from '../component/CodeInput';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import HardwareBackGuard from '../component/HardwareBackGuard';
@@ -28,7 +29,6 @@ import {
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import { showDialog } from '../platform/alert';
 import { DebiturCodes } from './bookingParams';
 import {
   daftarBaruFields,
@@ -199,13 +199,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   checkCode = (code: string) => this.setState({ code, statusTombolLanjut: code.length === CODE_LENGTH });
 
-  belumInputOtp = () =>
-    showDialog(
-      'Peringatan!',
-      'Silahkan anda inputkan Kode OTP terlebih dahulu',
-      [{ text: 'Tutup', style: 'cancel' }],
-      { cancelable: false },
-    );
+  belumInputOtp = () => CodeMissingAlert();
 
   lanjut = () => {
     const kode_otp = this.state.code;

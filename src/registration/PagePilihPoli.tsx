@@ -1,8 +1,6 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
-import { W } from '../common/layout';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { returnPick } from '../common/pickerResult';
@@ -10,6 +8,7 @@ import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
+import PoliGrid from '../component/PoliGrid';
 import SearchHeader from '../component/SearchHeader';
 import { slotTeleOf } from './bookingParams';
 import { filterPoli } from './pagePilihPoli.rules';
@@ -28,7 +27,9 @@ type State = {
   search: string;
 };
 
-const COLUMNS = 3;
+const codeOf = (poli: Row) => textOf(poli.kode_klinik);
+const nameOf = (poli: Row) => textOf(poli.nama_klinik);
+const iconOf = (poli: Row) => poliIcon(poli.nama_klinik);
 
 /** No list in an accepted reply: the grid cannot be drawn, so it is a failed request. */
 class NoPoliList extends Error {}
@@ -94,23 +95,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
     }
   };
 
-  keyExtractor = (poli: Row, index: number) => `${textOf(poli.kode_klinik)}-${index}`;
-
-  renderPoli = ({ item }: { item: Row }) => {
-    const kode = textOf(item.kode_klinik);
-    const nama = textOf(item.nama_klinik);
-    return (
-      <Pressable
-        style={styles.cell}
-        onPress={() => this.handleSettingsPress(kode, nama)}
-        accessibilityRole="button"
-        testID={`poli-cell-${kode}`}
-      >
-        <Image source={poliIcon(item.nama_klinik)} style={styles.icon} testID={`poli-icon-${kode}`} />
-        <Text style={styles.name}>{nama}</Text>
-      </Pressable>
-    );
-  };
+  pick = (poli: Row) => this.handleSettingsPress(codeOf(poli), nameOf(poli));
 
   render() {
     const { loading, data } = this.state;
@@ -125,40 +110,30 @@ export default class PagePilihPoli extends React.Component<Props, State> {
           text={this.setSearch}
           search={this.cariPoli2}
         />
-        <FlatList
-          data={data}
-          numColumns={COLUMNS}
-          // The grid is short: every cell is drawn at once.
-          initialNumToRender={Math.max(data.length, 1)}
-          keyExtractor={this.keyExtractor}
-          renderItem={this.renderPoli}
-          ListHeaderComponent={
-            <Text style={styles.unitLine} testID="poli-unit-line">
+        <PoliGrid
+          rows={data}
+          codeOf={codeOf}
+          nameOf={nameOf}
+          iconOf={iconOf}
+          iconSize={0.16}
+          onPick={this.pick}
+          cellTestID={(kode) => `poli-cell-${kode}`}
+          iconTestID={(kode) => `poli-icon-${kode}`}
+          caption={
+            <>
               {headerText}
               <Text style={styles.separator}>{' > '}</Text>
               {namaKlinik}
-            </Text>
+            </>
           }
-          contentContainerStyle={styles.grid}
+          captionTestID="poli-unit-line"
         />
       </View>
     );
   }
 }
 
-const CELL = (0.95 * W) / COLUMNS;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  grid: { paddingBottom: 24, paddingHorizontal: 0.025 * W },
-  unitLine: {
-    marginVertical: 0.03 * W,
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 0.038 * W,
-    color: _1stColor,
-  },
   separator: { color: '#848484' },
-  cell: { width: CELL, alignItems: 'center', paddingVertical: 0.03 * W, paddingHorizontal: 4 },
-  icon: { width: 0.16 * W, height: 0.16 * W, marginBottom: 6 },
-  name: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#0f0f51' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { _8thColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
@@ -10,6 +10,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import DoctorRow from '../component/DoctorRow';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import UnitPoliLine from '../component/UnitPoliLine';
 import { slotTeleOf } from './bookingParams';
 
 type Props = ScreenProps<'pilihDokter'>;
@@ -79,10 +80,11 @@ export default class PilihDokter extends React.Component<Props, State> {
       <View style={styles.screen} testID="pilih-dokter">
         <LoadingModal loading={loading} />
         <PageHeader title="Pilih Dokter" onBack={() => this.props.navigation.goBack()} />
-        <Text style={styles.place} testID="pilih-dokter-place">
-          <Text style={styles.unit}>{`${textOf(param(this.props, 'namaKlinik', ''))} / `}</Text>
-          {textOf(param(this.props, 'namaPoli', ''))}
-        </Text>
+        <UnitPoliLine
+          unit={textOf(param(this.props, 'namaKlinik', ''))}
+          poli={textOf(param(this.props, 'namaPoli', ''))}
+          testID="pilih-dokter-place"
+        />
         <FlatList
           data={dataDokter ?? []}
           keyExtractor={this.keyExtractor}
@@ -101,15 +103,6 @@ export default class PilihDokter extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  place: {
-    width: 0.95 * W,
-    alignSelf: 'center',
-    marginVertical: 0.03 * W,
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 0.038 * W,
-    color: _8thColor,
-  },
-  unit: { color: _1stColor },
   list: { paddingBottom: 24 },
   empty: {
     marginTop: 0.1 * W,

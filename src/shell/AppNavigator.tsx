@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -50,13 +50,29 @@ export function RouteStack({ table, initialRouteName, initialParams }: RouteStac
 // Unknown names are swallowed by the rule; nothing is left unhandled that should be reported.
 const ignoreUnhandled = () => {};
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Only in the browser tests' build (EXPO_PUBLIC_TEST_HOOKS is inlined, so any other build drops
+// this branch): routes that no control of the app opens are reached through `window.__kvrOpen`.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  // False while the navigator is not ready yet, so that the test tries again.
+  (window as unknown as { __kvrOpen?: (route: string, params?: object) => boolean }).__kvrOpen = (
+    route,
+    params,
+  ) => {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: route, params } });
+    return true;
+  };
+}
+
 /**
  * The app's navigation: the container around the stack over the app's route table. Tests hand
  * in a stack of their own as `children`.
  */
 export function AppNavigator({ children }: { children?: React.ReactNode }) {
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandled}>
       {children ?? <RouteStack table={routeTable} />}
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import { pushRequest } from '../common/pushRequest';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { startChatService } from '../telemedicine/ChatService';
 import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
@@ -34,6 +35,8 @@ export default class AppRoot extends React.Component<Props, State> {
     super(props);
     // Before any screen mounts, since screens ask the push layer too.
     push.setRequester(pushRequest);
+    // The chat's one service signs in at start, whether or not the chat is ever opened.
+    startChatService();
     this.firebaseRegion = async () => {
       this.addListener(push.onNotification(this.displayLocally));
       try {

@@ -50,4 +50,70 @@ export const routeTable: RouteTable = {
   pilihKlinikAntrian: lazyRouteScreen(() => import('../queue/pilihKlinikAntrian')),
   PageAntrianList: lazyRouteScreen(() => import('../queue/PageAntrianList')),
   PageAntrianByParam: lazyRouteScreen(() => import('../queue/PageAntrianByParam')),
+  // Doctor directory and the schedule search
+  getAllDokter: lazyRouteScreen(() => import('../registration/getAllDokter')),
+  JadwalDokterHarian: lazyRouteScreen(() => import('../queue/JadwalDokterHarian')),
+  JadwalFormTanggal: lazyRouteScreen(() => import('../queue/JadwalFormTanggal')),
+  JadwalFormDokter: lazyRouteScreen(() => import('../queue/JadwalFormDokter')),
+  JadwalFormKlinik: lazyRouteScreen(() => import('../queue/JadwalFormKlinik')),
+  resultTanggal: lazyRouteScreen(() => import('../queue/resultTanggal')),
+  resultDokter: lazyRouteScreen(() => import('../queue/resultDokter')),
+  resultKlinik: lazyRouteScreen(() => import('../queue/resultKlinik')),
+  // Clinic services
+  TrackingObat: lazyRouteScreen(() => import('../queue/TrackingObat')),
+  InpatientCancelationForm: lazyRouteScreen(() => import('../cancelation/InpatientCancelationForm')),
+  JadwalKontrol: lazyRouteScreen(() => import('../queue/JadwalKontrol')),
+  EstimasiBiaya: lazyRouteScreen(() => import('../queue/EstimasiBiaya')),
+  rujukanRS: lazyRouteScreen(() => import('../queue/rujukanRS')),
+  rujukanDetail: lazyRouteScreen(() => import('../queue/rujukanDetail')),
+  // Clinic registration
+  PendaftaranRJOnlineformKlinik: lazyRouteScreen(
+    () => import('../registration/PendaftaranRJOnlineformKlinik'),
+  ),
+  pilihPoliKlinik: lazyRouteScreen(() => import('../registration/pilihPoliKlinik')),
+  pilihDokterKlinik: lazyRouteScreen(() => import('../registration/pilihDokterKlinik')),
+  getDokterJadwalKlinik: lazyRouteScreen(() => import('../registration/getDokterJadwalKlinik')),
+  // Unlinked pickers, the new-patient code page, sample screens
+  getDokterRS: lazyRouteScreen(() => import('../registration/getDokterRS')),
+  getPoliRS: lazyRouteScreen(() => import('../registration/getPoliRS')),
+  PageInputOTP: lazyRouteScreen(() => import('../registration/PageInputOTP')),
+  Template: lazyRouteScreen(() => import('./Template')),
+  TemplateCoupon: lazyRouteScreen(() => import('./TemplateCoupon')),
+  // Home care: units, services, packages, the patient
+  ListKlinikHomecare: lazyRouteScreen(() => import('../homecare/ListKlinikHomecare')),
+  LayananHomecare: lazyRouteScreen(() => import('../homecare/LayananHomecare')),
+  PaketLayanan: lazyRouteScreen(() => import('../homecare/PaketLayanan')),
+  IdentitasPasien: lazyRouteScreen(() => import('../homecare/IdentitasPasien')),
+  // Home care: the place, the map, the area pickers
+  DetailPaket: lazyRouteScreen(() => import('../homecare/DetailPaket')),
+  LokasiLayanan: lazyRouteScreen(() => import('../homecare/LokasiLayanan')),
+  pilihKecamatan: lazyRouteScreen(() => import('../homecare/pilihKecamatan')),
+  pilihKelurahan: lazyRouteScreen(() => import('../homecare/pilihKelurahan')),
+  pilihPaket: lazyRouteScreen(() => import('../homecare/pilihPaket')),
+  // Telemedicine: booking
+  PilihDokterChatting: lazyRouteScreen(() => import('../telemedicine/PilihDokterChatting')),
+  PilihJadwal: lazyRouteScreen(() => import('../telemedicine/PilihJadwal')),
+  KonfirmasiTelemedicine: lazyRouteScreen(() => import('../telemedicine/KonfirmasiTelemedicine')),
+  PersetujuanChat: lazyRouteScreen(() => import('../telemedicine/PersetujuanChat')),
+  DetailTelemedicine: lazyRouteScreen(() => import('../telemedicine/DetailTelemedicine')),
+  StatusPendaftaranTele: lazyRouteScreen(() => import('../telemedicine/StatusPendaftaranTele')),
+  // Server menus and registration links
+  ListPendaftaran: lazyRouteScreen(() => import('../homecare/ListPendaftaran')),
+  PendaftaranLink: lazyRouteScreen(() => import('../homecare/PendaftaranLink')),
+  PilihTelemedicine: lazyRouteScreen(() => import('../telemedicine/PilihTelemedicine')),
+  pilihGolonganDarah: lazyRouteScreen(() => import('../telemedicine/pilihGolonganDarah')),
+  // Mobile sign-up
+  DaftarPasienBaru: lazyRouteScreen(() => import('../telemedicine/DaftarPasienBaru')),
+  DaftarPasienLama: lazyRouteScreen(() => import('../telemedicine/DaftarPasienLama')),
+  VerifikasiOtp: lazyRouteScreen(() => import('../telemedicine/VerifikasiOtp')),
+  // Home care: the order, its cart, day and hour, confirmation, history
+  PesanHomecare: lazyRouteScreen(() => import('../homecare/PesanHomecare')),
+  KonfirmasiHomecare: lazyRouteScreen(() => import('../homecare/KonfirmasiHomecare')),
+  RiwayatHomecare: lazyRouteScreen(() => import('../homecare/RiwayatHomecare')),
+  // Telemedicine: sessions
+  KonsultasiDokter: lazyRouteScreen(() => import('../telemedicine/KonsultasiDokter')),
+  HomeChat: lazyRouteScreen(() => import('../telemedicine/HomeChat')),
+  VideoCallJitsi: lazyRouteScreen(() => import('../telemedicine/VideoCallJitsi')),
+  VideoCallWebView: lazyRouteScreen(() => import('../telemedicine/VideoCallWebView')),
+  RiwayatTelemedicine: lazyRouteScreen(() => import('../telemedicine/RiwayatTelemedicine')),
 };

@@ -13,7 +13,11 @@ export const dashboardOperations: Operation[] = [
     envelope: 'rest',
     required: ['tipe_menu'],
     handle: (request) => {
-      const menus = loadData<Record<string, MenuCard[]>>('menus.json');
+      // The home screen's cards (kind 1) and the other screens' server menus (2, 3, 4 …).
+      const menus = {
+        ...loadData<Record<string, MenuCard[]>>('menus.json'),
+        ...loadData<Record<string, MenuCard[]>>('service-menus.json'),
+      };
       const cards = menus[request.get('tipe_menu') ?? ''];
       if (!cards) return refusal('rest', 'Menu tidak ditemukan', { layanan: [] });
       const layanan = cards.map((card) => ({ ...card, icon: pictureUrl(request.origin, card.icon) }));

@@ -1,0 +1,38 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = { value: number; onPress?: () => void };
+
+/** A list icon with a small red count badge at its top right corner. */
+export default function BadgeIcon({ value, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Daftar data, ${value}`}
+      testID="badge-icon"
+    >
+      <FontAwesome name="align-justify" size={24} color="#723ac5" />
+      <View style={styles.badge}>
+        <Text style={styles.count} testID="badge-icon-value">
+          {String(value)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#f44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { W } from '../common/layout';
+import { colors } from '../common/Theme';
+
+type Props = {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The send button is always shown; a press with only blanks typed sends nothing. */
+  onSend: (text: string) => void;
+  onAttach: () => void;
+  placeholder?: string;
+};
+
+/** The text field of a chat, with its attachment and send buttons. */
+export default function ChatComposer({ text, onChangeText, onSend, onAttach, placeholder }: Props) {
+  const send = () => {
+    if (text.trim() !== '') onSend(text);
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onAttach} accessibilityRole="button" accessibilityLabel="Lampiran" hitSlop={6}>
+        <MaterialCommunityIcons name="attachment" size={0.07 * W} color="#9E9E9E" />
+      </Pressable>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? 'Type a message...'}
+        accessibilityLabel="Pesan"
+        multiline
+        style={styles.input}
+      />
+      <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Kirim" hitSlop={6}>
+        <MaterialCommunityIcons name="send-circle" size={0.1 * W} color={colors.kvrbiru} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E4E7EA',
+  },
+  input: { flex: 1, marginHorizontal: 8, maxHeight: 0.3 * W, fontSize: 0.038 * W, paddingVertical: 6 },
+});

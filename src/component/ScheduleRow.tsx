@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../common/envelope';
+import { wp } from '../common/layout';
+
+export type ScheduleRowProps = { hari?: string; jam?: string; poli?: string; kuota?: unknown };
+
+/** One weekly practice of a doctor: the weekday with its hours, the poli and the free places. */
+export default function ScheduleRow({ hari, jam, poli, kuota }: ScheduleRowProps) {
+  return (
+    <View style={styles.row}>
+      <FontAwesome name="calendar" size={wp(0.07)} color="#3443A0" style={styles.icon} aria-hidden />
+      <View style={styles.column}>
+        <Text style={styles.day}>{`${hari ?? ''} (${jam ?? ''})`}</Text>
+        <Text style={styles.detail}>{poli}</Text>
+        <Text style={styles.quota}>{`Kuota : ${textOf(kuota)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: wp(0.95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: wp(0.03),
+    borderBottomWidth: 1,
+    borderBottomColor: '#F6F6F6',
+  },
+  icon: { width: wp(0.1), textAlign: 'center' },
+  column: { flex: 1, marginLeft: wp(0.02) },
+  day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.038), color: '#0f0f51' },
+  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: '#4b4b7d' },
+  quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: '#3443A0' },
+});

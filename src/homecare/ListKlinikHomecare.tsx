@@ -1,0 +1,139 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _1stColor } from '../common/colors';
+import { codeEquals, textOf } from '../common/envelope';
+import { W } from '../common/layout';
+import { param, type ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import noData from '../component/img/nodata-hc.jpeg';
+import RefreshableRows from '../component/RefreshableRows';
+import { unitTarget } from './homecare.rules';
+
+type Props = ScreenProps<'ListKlinikHomecare'>;
+
+type State = { lastCode: string; rows: Row[]; loading: boolean };
+
+/** The units offering home care; from the home-care card a unit leads to its services. */
+export default class ListKlinikHomecare extends React.Component<Props, State> {
+  state: State = { lastCode: '', rows: [], loading: false };
+  private readonly requests = new ScreenRequests<State>(this);
+
+  componentDidMount() {
+    this.checkState();
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  checkState() {
+    void this.getData();
+  }
+
+  getData = () =>
+    this.requests.run({
+      tag: 'getData@listklinikhomecare',
+      loading: 'loading',
+      send: () => call('listUnitHomecare', {}),
+      onReply: (reply) => {
+        const code = reply.status?.kdresponse;
+        return { lastCode: textOf(code), rows: codeEquals(code, 200) ? (reply.data ?? []) : [] };
+      },
+    });
+
+  handleRefresh = () => {
+    void this.getData();
+  };
+
+  sendRequest(idUnit: string) {
+    const target = unitTarget(param(this.props, 'screen', ''));
+    this.props.navigation.navigate(target, { id_unit: idUnit });
+  }
+
+  renderUnit(unit: Row) {
+    const id = textOf(unit.id_unit);
+    return (
+      <Pressable
+        key={id}
+        style={styles.card}
+        onPress={() => this.sendRequest(id)}
+        accessibilityRole="button"
+        testID={`unit-${id}`}
+      >
+        <View style={styles.top}>
+          <View style={styles.disc}>
+            <FontAwesome name="map-marker" size={0.06 * W} color="#FFFFFF" />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{textOf(unit.nama_unit)}</Text>
+            <Text style={styles.phone}>{textOf(unit.no_telepon)}</Text>
+          </View>
+          <Text style={styles.pill}>{textOf(unit.nama_kota)}</Text>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.address}>{textOf(unit.alamat)}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { lastCode, rows, loading } = this.state;
+    return (
+      <View style={styles.screen} testID="list-klinik-homecare">
+        <LoadingModal loading={loading} />
+        <PageHeader title="Lokasi Layanan" onBack={() => this.props.navigation.goBack()} />
+        <Text style={styles.note}>* Pilih salah satu lokasi layanan</Text>
+        <RefreshableRows
+          style={styles.screen}
+          testID="unit-list"
+          accepted={codeEquals(lastCode, 200)}
+          onRefresh={this.handleRefresh}
+          emptyImage={noData}
+          emptyTestID="unit-nodata"
+        >
+          {rows.map((unit) => this.renderUnit(unit))}
+        </RefreshableRows>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  note: {
+    color: 'red',
+    fontStyle: 'italic',
+    fontSize: 0.03 * W,
+    marginHorizontal: 0.04 * W,
+    marginTop: 0.02 * W,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 0.03 * W, marginTop: 0.03 * W },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: 0.11 * W,
+    height: 0.11 * W,
+    borderRadius: 0.055 * W,
+    backgroundColor: '#B5BBC8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: 0.03 * W },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: '#0f0f51' },
+  phone: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: '#525F7F' },
+  pill: {
+    backgroundColor: _1stColor,
+    color: '#FFFFFF',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 0.03 * W,
+  },
+  divider: { height: 1, backgroundColor: '#E4E7EE', marginVertical: 0.02 * W },
+  address: { fontStyle: 'italic', fontSize: 0.032 * W, color: '#525F7F' },
+});

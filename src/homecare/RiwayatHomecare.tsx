@@ -1,0 +1,177 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Exception } from '../common/alerts';
+import { codeEquals, textOf } from '../common/envelope';
+import { W } from '../common/layout';
+import type { ScreenProps } from '../common/navigation';
+import { call } from '../common/operations';
+import type { Row } from '../common/replyReaders';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { colors } from '../common/Theme';
+import noData from '../component/img/nodata-hc.jpeg';
+import LoadingModal from '../component/LoadingModal';
+import PageHeader from '../component/PageHeader';
+import { pillLook } from './historyStatus.rules';
+
+type Props = ScreenProps<'RiwayatHomecare'>;
+
+type State = {
+  isLogedOn: boolean;
+  nopeserta: string;
+  data: Row[];
+  kdresponse: string;
+  loading: boolean;
+  refreshing: boolean;
+};
+
+function StatusPill({ row }: { row: Row }) {
+  const look = pillLook(row.keterangan);
+  if (!look) return null;
+  return (
+    <View
+      testID="status-pill"
+      style={[
+        styles.pill,
+        { backgroundColor: look.fill },
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+      ]}
+    >
+      <Text style={[styles.pillText, { color: look.text }]}>{textOf(row.status_batal)}</Text>
+    </View>
+  );
+}
+
+/** The patient's home-care orders as the server lists them; a card opens the order's confirmation. */
+export default class RiwayatHomecare extends React.Component<Props, State> {
+  state: State = {
+    isLogedOn: false,
+    nopeserta: '',
+    data: [],
+    kdresponse: '',
+    loading: false,
+    refreshing: false,
+  };
+  private readonly requests = new ScreenRequests<State>(this);
+
+  async componentDidMount() {
+    const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
+    if (!this.requests.open) return;
+    const isLogedOn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
+    this.setState({ isLogedOn, nopeserta: isLogedOn ? stored[SESSION_KEYS.noPeserta] : '' }, this.getData);
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  getData = () =>
+    void this.requests.run({
+      tag: 'getData@riwayathomecare',
+      loading: 'loading',
+      send: () =>
+        call('listPendaftaranHomecareToken', {
+          isloged: this.state.isLogedOn ? 1 : 2,
+          token: '',
+          nopeserta: this.state.nopeserta,
+        }),
+      onReply: (reply) =>
+        codeEquals(reply.status?.kdresponse, 200)
+          ? { data: reply.data ?? [], kdresponse: '200', refreshing: false }
+          : { data: [], kdresponse: textOf(reply.status?.kdresponse), refreshing: false },
+      // The cards on screen stay; only the pull indicator goes.
+      onFailure: () => {
+        Exception('getData@riwayathomecare');
+        return { refreshing: false };
+      },
+    });
+
+  handleRefresh = () => {
+    this.setState({ refreshing: true });
+    this.getData();
+  };
+
+  sendRequest = (row: Row) =>
+    this.props.navigation.navigate('KonfirmasiHomecare', {
+      Screen: 'RiwayatHomecare',
+      kode_booking: row.kode_booking,
+      karcis: row.karcis,
+    });
+
+  renderRequest(row: Row, index: number) {
+    return (
+      <Pressable
+        key={`${textOf(row.kode_booking)}-${index}`}
+        onPress={() => this.sendRequest(row)}
+        accessibilityRole="button"
+        testID="order-card"
+        style={styles.card}
+      >
+        <View style={styles.top}>
+          <View style={styles.badge}>
+            <FontAwesome name="file-text-o" size={0.05 * W} color={colors.kvrbiru} />
+          </View>
+          <View style={styles.names}>
+            <Text style={styles.name}>{textOf(row.nama_pasien)}</Text>
+            <Text style={styles.code}>{`${textOf(row.kode_booking)} ${textOf(row.jam)}`}</Text>
+          </View>
+          <StatusPill row={row} />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.bottom}>
+          <Text style={styles.address}>{textOf(row.alamat)}</Text>
+          <Text style={styles.more}>Selengkapnya</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { data, kdresponse, loading, refreshing } = this.state;
+    return (
+      <View style={styles.screen} testID="riwayat-homecare">
+        <LoadingModal loading={loading} />
+        <PageHeader title="Riwayat Homecare" onBack={() => this.props.navigation.goBack()} />
+        <ScrollView
+          contentContainerStyle={styles.body}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
+          testID="order-history"
+        >
+          {kdresponse === '200' ? (
+            data.map((row, index) => this.renderRequest(row, index))
+          ) : (
+            <View style={styles.card} testID="order-history-empty">
+              <Image source={noData} style={styles.empty} resizeMode="contain" />
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  body: { padding: 0.04 * W },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 0.1 * W,
+    height: 0.1 * W,
+    borderRadius: 0.05 * W,
+    backgroundColor: '#DCE6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, marginHorizontal: 0.03 * W },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: '#000000' },
+  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: '#555555' },
+  pill: { borderRadius: 12, paddingHorizontal: 0.025 * W, paddingVertical: 3 },
+  pillText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.028 * W },
+  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.025 * W },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end' },
+  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: '#333333' },
+  more: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: colors.kvrbiru, marginLeft: 0.02 * W },
+  empty: { width: '100%', height: 0.6 * W },
+});

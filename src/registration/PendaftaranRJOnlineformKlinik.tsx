@@ -1,0 +1,663 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Info, Peringatan } from '../common/alerts';
+import { DateFormat, getNextWeek, getToday, GreetingText, isValidDate } from '../common/dates';
+import { textOf } from '../common/envelope';
+import { sendMessageNotification } from '../common/messageNotice';
+import { navigateTo, type ScreenProps } from '../common/navigation';
+import { call, type ReplyOf } from '../common/operations';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { isLoggedIn, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
+import { maskDateText } from '../component/dateMask';
+import { EARLIEST_DATE, LATEST_DATE } from '../component/DatePickerField';
+import HeaderBar from '../component/HeaderBar';
+import LoadingModal from '../component/LoadingModal';
+import { MaterialTextField } from '../component/MaterialTextField';
+import { DatePickerButton } from '../platform/datePicker';
+import { DebiturCodes } from './bookingParams';
+import { CLINIC_FORM } from './clinicChain.rules';
+import {
+  bpjsAccepted,
+  clinicNoticeTexts,
+  doctorCheck,
+  estimateHour,
+  lookupCheck,
+  poliCheck,
+  resultAccepted,
+  submissionStep,
+  writesBookedPatient,
+} from './formKlinik.rules';
+
+type Props = ScreenProps<'PendaftaranRJOnlineformKlinik'>;
+
+type State = {
+  namaDepan: string;
+  norm: string;
+  tglLahir: string;
+  isValidPasien: boolean;
+  pasien_nama: string;
+  pasien_alamat: string;
+  pasien_noPeserta: string;
+  pasien_email: string;
+  pasien_phone: string;
+  checked: boolean;
+  kodeAsuransi: string;
+  namaAsuransi: string;
+  noAsuransi: string;
+  tglObat: string;
+  kodeKlinik: string;
+  namaKlinik: string;
+  kodePoli: string;
+  namaPoli: string;
+  kodeDokter: string;
+  namaDokter: string;
+  jamPrakterMulai: string;
+  jamPrakterSelesai: string;
+  loading: boolean;
+};
+
+type Params = NonNullable<Props['route']['params']>;
+
+const LOOKUP_TAG = 'cekValidPasienRM@formKlinik';
+const SEND_TAG = 'sendButton@formKlinik';
+const BIRTH_DATE_START = '01-01-1995';
+
+/** Parameters that replace the state only when present and non-empty. */
+const KEPT = [
+  'namaKlinik',
+  'kodeAsuransi',
+  'namaAsuransi',
+  'noAsuransi',
+  'jamPrakterMulai',
+  'jamPrakterSelesai',
+] as const;
+/** Parameters the state always follows, so an absent one empties the field. */
+const FOLLOWED = ['kodePoli', 'namaPoli', 'kodeDokter', 'namaDokter'] as const;
+
+/** What the route parameters set in the form, read on every draw. */
+function fromParams(p: Params | undefined, state: State): Partial<State> {
+  const change: Partial<State> = {};
+  // The unit picker hands back `kodeKlin`, the latest choice; a caller may give `kodeKlinik`.
+  const unit = textOf(p?.kodeKlin) || textOf(p?.kodeKlinik);
+  if (unit) change.kodeKlinik = unit;
+  for (const key of KEPT) {
+    const value = textOf(p?.[key]);
+    if (value) change[key] = value;
+  }
+  for (const key of FOLLOWED) change[key] = textOf(p?.[key]);
+  return Object.keys(change).some((key) => change[key as keyof State] !== state[key as keyof State])
+    ? change
+    : {};
+}
+
+const EMPTY: State = {
+  namaDepan: '',
+  norm: '',
+  tglLahir: '',
+  isValidPasien: false,
+  pasien_nama: '',
+  pasien_alamat: '',
+  pasien_noPeserta: '',
+  pasien_email: '',
+  pasien_phone: '',
+  checked: false,
+  kodeAsuransi: '',
+  namaAsuransi: '',
+  noAsuransi: '',
+  tglObat: '',
+  kodeKlinik: '',
+  namaKlinik: '',
+  kodePoli: '',
+  namaPoli: '',
+  kodeDokter: '',
+  namaDokter: '',
+  jamPrakterMulai: '',
+  jamPrakterSelesai: '',
+  loading: false,
+};
+
+type RowProps = {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  label: string;
+  required?: boolean;
+  value: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  numeric?: boolean;
+  onPress?: () => void;
+  testID: string;
+};
+
+/** One row of the form: a round icon and a labelled field; a row with `onPress` is a control. */
+function FormRow({
+  icon,
+  color,
+  label,
+  required,
+  value,
+  onChangeText,
+  editable,
+  numeric,
+  onPress,
+  testID,
+}: RowProps) {
+  const field = (
+    <View style={styles.row} pointerEvents={onPress ? 'none' : 'auto'}>
+      <View style={[styles.roundIcon, { backgroundColor: color }]}>
+        <MaterialIcons name={icon} size={18} color="#FFFFFF" />
+      </View>
+      <View style={styles.fieldColumn}>
+        <MaterialTextField
+          testID={testID}
+          label={
+            <Text>
+              {label}
+              {required ? <Text style={styles.star}> *</Text> : null}
+            </Text>
+          }
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          editable={!!editable && !onPress}
+          inputOpacity={editable || onPress ? 1 : 0.8}
+          keyboardType={numeric ? 'numeric' : 'default'}
+        />
+      </View>
+    </View>
+  );
+  return onPress ? (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`${testID}-row`}
+    >
+      {field}
+    </Pressable>
+  ) : (
+    field
+  );
+}
+
+type DateRowProps = {
+  label: string;
+  value: string;
+  /** Gets the typed text already laid out as DD-MM-YYYY. */
+  onChangeText: (text: string) => void;
+  onPick: (day: string) => void;
+  start: string;
+  min: string;
+  max: string;
+  /** Locked (and dimmed) once the patient is found. */
+  editable?: boolean;
+  icon?: React.ReactNode;
+  testID: string;
+};
+
+/** A required date typed into the mask or chosen in the picker beside it. */
+function MaskedDateRow(props: DateRowProps) {
+  return (
+    <View style={styles.dateRow}>
+      {props.icon}
+      <View style={styles.dateField}>
+        <Text style={styles.dateLabel}>
+          {props.label}
+          <Text style={styles.star}> *</Text>
+        </Text>
+        <TextInput
+          testID={props.testID}
+          accessibilityLabel={props.label}
+          style={[styles.dateInput, props.editable === false ? styles.dimmed : null]}
+          value={props.value}
+          editable={props.editable}
+          onChangeText={(text) => props.onChangeText(maskDateText(text))}
+          keyboardType="numeric"
+          placeholder="dd-mm-yyyy"
+          maxLength={10}
+        />
+      </View>
+      <DatePickerButton
+        testID={`${props.testID}-picker`}
+        start={props.start}
+        min={props.min}
+        max={props.max}
+        confirmText="Pilih"
+        cancelText="Batal"
+        onPick={props.onPick}
+      />
+    </View>
+  );
+}
+
+/**
+ * The single-form clinic registration: the patient is looked up by first name, record number and
+ * birth date at the form's unit, then the payer, visit date, poli and doctor lead to "Lanjutkan".
+ * The unit comes from the unit picker (a row of the clinic list) and the poli, doctor and practice
+ * hours from the clinic chain, both handed back as route parameters.
+ */
+export default class PendaftaranRJOnlineformKlinik extends React.Component<Props, State> {
+  state: State = EMPTY;
+  private readonly requests = new ScreenRequests<State>(this);
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const change = fromParams(props.route.params, state);
+    return Object.keys(change).length ? change : null;
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
+  }
+
+  goBack = () => this.props.navigation.goBack();
+
+  openUnit = () => navigateTo(this.props.navigation, 'pilihKlinikAntrian', { Screen: CLINIC_FORM });
+
+  cekValidPasienRM = () => {
+    const { namaDepan, norm, tglLahir, kodeKlinik } = this.state;
+    const missing = lookupCheck(namaDepan, norm, tglLahir);
+    if (missing) {
+      Peringatan(missing);
+      return;
+    }
+    void this.requests.run({
+      tag: LOOKUP_TAG,
+      loading: 'loading',
+      send: () =>
+        call('ol_cekmaster_klinik.php', {
+          rm: norm,
+          tgl: tglLahir,
+          id_unit: kodeKlinik,
+          nama_depan: namaDepan,
+        }),
+      refused: (reply) => !resultAccepted(reply.result),
+      onRefusal: (reply) => Peringatan(textOf(reply.pesan)),
+      onReply: (reply) => ({
+        isValidPasien: true,
+        pasien_nama: textOf(reply.nama),
+        pasien_alamat: textOf(reply.alamat),
+        pasien_noPeserta: textOf(reply.no_peserta),
+        pasien_email: textOf(reply.email),
+        kodeAsuransi: textOf(reply.kode),
+        pasien_phone: textOf(reply.hp),
+      }),
+    });
+  };
+
+  gantiTanggal = (text: string) => {
+    this.setState({ tglObat: text });
+    // The poli and doctor follow their parameters, so the new date clears them there.
+    this.props.navigation.setParams({ kodePoli: '', namaPoli: '', kodeDokter: '', namaDokter: '' });
+  };
+
+  openInsurer = () =>
+    navigateTo(this.props.navigation, 'pilihAsuransi', {
+      Screen: CLINIC_FORM,
+      IsTunai: this.state.checked,
+      kodeKlinik: this.state.kodeKlinik,
+    });
+
+  openPoli = () => {
+    const { kodeKlinik, tglObat, checked, kodeAsuransi } = this.state;
+    const outcome = poliCheck({ kodeKlinik, tglObat, cash: checked, kodeAsuransi });
+    if ('message' in outcome) {
+      Peringatan(outcome.message);
+      return;
+    }
+    navigateTo(this.props.navigation, 'pilihPoliKlinik', {
+      Screen: CLINIC_FORM,
+      kodeKlinik,
+      namaKlinik: this.state.namaKlinik,
+      tglObat,
+      kodeAsuransi: outcome.kodeAsuransi,
+    });
+  };
+
+  openDoctor = () => {
+    const { kodeKlinik, namaKlinik, kodePoli, tglObat } = this.state;
+    const refusal = doctorCheck(kodePoli, tglObat);
+    if (refusal) {
+      Peringatan(refusal);
+      return;
+    }
+    navigateTo(this.props.navigation, 'getDokterJadwalKlinik', {
+      Screen: CLINIC_FORM,
+      kodeKlinik,
+      namaKlinik,
+      kodePoli,
+      tglObat,
+    });
+  };
+
+  sendButton = () => {
+    const step = submissionStep({ ...this.state, cash: this.state.checked });
+    const payer: Partial<State> = {};
+    if (step.kodeAsuransi !== undefined) payer.kodeAsuransi = step.kodeAsuransi;
+    if (step.namaAsuransi !== undefined) payer.namaAsuransi = step.namaAsuransi;
+    if (Object.keys(payer).length) this.setState(payer as State);
+    if (step.kind === 'stop') {
+      if (step.alert === 'Info') Info(step.message);
+      else Peringatan(step.message);
+      return;
+    }
+    if (step.kind === 'bpjs') {
+      void this.requests.run({
+        tag: SEND_TAG,
+        loading: 'loading',
+        send: () =>
+          call('ol_getresponse_bpjs.php', {
+            parameter: this.state.noAsuransi,
+            cat: '/Peserta/nokartu/',
+            arr: '1',
+          }),
+        refused: (reply) => {
+          if (!reply.metaData) throw new Error('ol_getresponse_bpjs.php without metaData');
+          return !bpjsAccepted(reply.metaData.code);
+        },
+        onRefusal: (reply) => Peringatan(textOf(reply.metaData?.message)),
+        onReply: () => {
+          this.register(DebiturCodes.bpjs, false);
+        },
+      });
+      return;
+    }
+    this.register(step.kodeDebitur, step.cash);
+  };
+
+  private register(kodeDebitur: string, cash: boolean) {
+    const s = this.state;
+    void this.requests.run({
+      tag: SEND_TAG,
+      loading: 'loading',
+      send: () =>
+        call('ol_simpanrj_klinik.php', {
+          idunit: s.kodeKlinik,
+          tglobat: DateFormat(s.tglObat, 'yyyy-mm-dd'),
+          rm: s.norm,
+          nopeserta: s.pasien_noPeserta,
+          kode_debitur: kodeDebitur,
+          klinik: s.kodePoli,
+          kode_dokter: s.kodeDokter,
+          email: s.pasien_email,
+          tlp: s.pasien_phone,
+          kartu_peserta: s.noAsuransi,
+        }),
+      refused: (reply) => !resultAccepted(reply.result),
+      onRefusal: (reply) => Peringatan(textOf(reply.pesan)),
+      onReply: (reply) => {
+        void this.accepted(reply, cash);
+      },
+    });
+  }
+
+  private async accepted(reply: ReplyOf<'ol_simpanrj_klinik.php'>, cash: boolean) {
+    const s = this.state;
+    if (cash) {
+      const texts = clinicNoticeTexts({
+        greeting: GreetingText(),
+        pasien_nama: s.pasien_nama,
+        namaKlinik: s.namaKlinik,
+        namaPoli: s.namaPoli,
+        urutandr: textOf(reply.urutandr),
+        urutankarcis: textOf(reply.urutankarcis),
+        nmdokter: textOf(reply.nmdokter),
+        tglobat: textOf(reply.tglobat),
+        jamlayani: textOf(reply.jamlayani),
+      });
+      sendMessageNotification(s.pasien_phone, texts.wa, texts.sms);
+    }
+    const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
+    if (writesBookedPatient(isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]))) {
+      await writeEntries([
+        [SESSION_KEYS.nama, s.pasien_nama],
+        [SESSION_KEYS.phone, s.pasien_phone],
+      ]);
+    }
+    if (!this.requests.open) return;
+    this.props.navigation.navigate('PendaftaranRJOnlineView', {
+      Screen: CLINIC_FORM,
+      pasien_nama: s.pasien_nama,
+      norm: s.norm,
+      pasien_phone: s.pasien_phone,
+      tglLahir: s.tglLahir,
+      jamPrakter: `${s.jamPrakterMulai} - ${s.jamPrakterSelesai}`,
+      namaKlinik: s.namaKlinik,
+      namaDokter: s.namaDokter,
+      nomorUrut: textOf(reply.urutandr),
+      no_peserta: textOf(reply.nopeserta),
+      prefix: textOf(reply.urutankarcis),
+      tglObat: DateFormat(s.tglObat, 'yyyy-mm-dd'),
+      estimasi: estimateHour(reply.jamlayani),
+    });
+  }
+
+  private renderLookup() {
+    const s = this.state;
+    const found = s.isValidPasien;
+    return (
+      <View style={styles.card}>
+        {found ? null : (
+          <FormRow
+            icon="home"
+            color="#3F4079"
+            label="Klinik"
+            value={s.namaKlinik}
+            onPress={this.openUnit}
+            testID="klinik-form-unit"
+          />
+        )}
+        <FormRow
+          icon="badge"
+          color="#3F4079"
+          label="Nama Depan"
+          required
+          value={s.namaDepan}
+          onChangeText={(namaDepan) => this.setState({ namaDepan })}
+          editable={!found}
+          testID="klinik-form-nama-depan"
+        />
+        <FormRow
+          icon="menu-book"
+          color="#3F4079"
+          label="No. Rekam Medis"
+          required
+          value={s.norm}
+          onChangeText={(norm) => this.setState({ norm })}
+          editable={!found}
+          numeric
+          testID="klinik-form-norm"
+        />
+        <MaskedDateRow
+          label="Tanggal Lahir"
+          value={s.tglLahir}
+          editable={!found}
+          onChangeText={(tglLahir) => this.setState({ tglLahir })}
+          start={isValidDate(s.tglLahir, 'dd-mm-yyyy') ? s.tglLahir : BIRTH_DATE_START}
+          min={EARLIEST_DATE}
+          max={LATEST_DATE}
+          onPick={(tglLahir) => this.setState({ tglLahir })}
+          testID="klinik-form-tgl-lahir"
+        />
+        {found ? null : (
+          <Pressable
+            style={styles.button}
+            onPress={this.cekValidPasienRM}
+            accessibilityRole="button"
+            testID="klinik-form-cari"
+          >
+            <MaterialIcons name="search" size={18} color="#FFFFFF" />
+            <Text style={styles.buttonText}>Cari</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  private renderFound() {
+    const s = this.state;
+    return (
+      <>
+        <View style={styles.card}>
+          <FormRow
+            icon="person"
+            color="#9E9E9E"
+            label="Nama Lengkap"
+            value={s.pasien_nama}
+            testID="klinik-form-nama"
+          />
+          <FormRow
+            icon="place"
+            color="#9E9E9E"
+            label="Alamat"
+            value={s.pasien_alamat}
+            testID="klinik-form-alamat"
+          />
+          <FormRow
+            icon="phone"
+            color="#43A047"
+            label="Telepon"
+            required
+            value={s.pasien_phone}
+            onChangeText={(pasien_phone) => this.setState({ pasien_phone })}
+            editable
+            numeric
+            testID="klinik-form-telepon"
+          />
+        </View>
+        <View style={styles.card}>
+          <View style={styles.switchRow}>
+            <View style={[styles.roundIcon, { backgroundColor: '#E53935' }]}>
+              <MaterialIcons name="payments" size={18} color="#FFFFFF" />
+            </View>
+            <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
+            <Switch
+              value={s.checked}
+              onValueChange={(checked) => this.setState({ checked })}
+              accessibilityLabel="Metode Pembayaran Tunai"
+              testID="klinik-form-tunai"
+            />
+          </View>
+          {s.checked ? null : (
+            <>
+              <FormRow
+                icon="health-and-safety"
+                color="#E53935"
+                label="Nama Asuransi"
+                value={s.namaAsuransi}
+                onPress={this.openInsurer}
+                testID="klinik-form-asuransi"
+              />
+              <FormRow
+                icon="credit-card"
+                color="#E53935"
+                label="Nomor Asuransi"
+                value={s.noAsuransi}
+                onChangeText={(noAsuransi) => this.setState({ noAsuransi })}
+                editable
+                testID="klinik-form-no-asuransi"
+              />
+            </>
+          )}
+        </View>
+        <View style={styles.card}>
+          <MaskedDateRow
+            label="Tanggal Berobat"
+            icon={
+              <View style={[styles.roundIcon, { backgroundColor: '#F9A825' }]}>
+                <MaterialIcons name="event" size={18} color="#FFFFFF" />
+              </View>
+            }
+            value={s.tglObat}
+            onChangeText={this.gantiTanggal}
+            start={isValidDate(s.tglObat, 'dd-mm-yyyy') ? s.tglObat : getToday()}
+            min={getToday()}
+            max={getNextWeek()}
+            onPick={(tglObat) => this.setState({ tglObat })}
+            testID="klinik-form-tgl-obat"
+          />
+          <FormRow
+            icon="local-hospital"
+            color="#F9A825"
+            label="Poli Tujuan"
+            required
+            value={s.namaPoli}
+            onPress={this.openPoli}
+            testID="klinik-form-poli"
+          />
+          <FormRow
+            icon="person-search"
+            color="#F9A825"
+            label="Dokter Tujuan"
+            required
+            value={s.namaDokter}
+            onPress={this.openDoctor}
+            testID="klinik-form-dokter"
+          />
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={this.sendButton}
+          accessibilityRole="button"
+          testID="klinik-form-lanjutkan"
+        >
+          <Text style={styles.buttonText}>Lanjutkan</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen} testID="pendaftaran-form-klinik">
+        <HeaderBar
+          bgColor="#3F4079"
+          headerText="Pendaftaran"
+          subHeaderText={s.namaKlinik}
+          leftBtnAction={this.goBack}
+        />
+        <LoadingModal loading={s.loading} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {this.renderLookup()}
+          {s.isValidPasien ? this.renderFound() : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  content: { padding: 12, paddingBottom: 40 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 4 },
+  roundIcon: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    marginBottom: 8,
+  },
+  fieldColumn: { flex: 1 },
+  star: { color: 'red' },
+  dateRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
+  dateField: { flex: 1 },
+  dateLabel: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
+  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#c6ced0' },
+  dimmed: { opacity: 0.8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  switchText: { flex: 1, fontSize: 15, color: 'rgba(0, 0, 0, 0.87)' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3F4079',
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+});

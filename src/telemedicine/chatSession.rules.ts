@@ -1,0 +1,57 @@
+import type { ChatMessage } from './ChatService';
+
+// Pure rules of the chat and the video call.
+
+export const NOTICE_PREFIX = 'Anda sedang terhubung dengan ';
+
+/** The chat opens only for a known patient and doctor: their codes key the chat on the server. */
+export function chatCanOpen(nomorRm: string, kodeDokter: string): boolean {
+  return nomorRm.trim() !== '' && kodeDokter.trim() !== '';
+}
+
+/** The system message at the top of the chat. */
+export function connectionNotice(namaDokter: string, at: Date): ChatMessage {
+  return {
+    _id: '1',
+    text: `${NOTICE_PREFIX}${namaDokter}`,
+    createdAt: at.toISOString(),
+    user: { _id: '', name: '' },
+    system: true,
+  };
+}
+
+/** The patient's own messages carry the chat user's id; everything else is the doctor's side. */
+export function isOwn(message: ChatMessage, userId: string): boolean {
+  return !message.system && message.user._id === userId;
+}
+
+/** Names a chat row for tests and screen readers' trees: the notice, own or other. */
+export function chatRowId(message: ChatMessage, userId: string): string {
+  if (message.system) return 'chat-notice';
+  return isOwn(message, userId) ? 'chat-own' : 'chat-other';
+}
+
+/** A message id unique on this device. */
+export function messageId(now = Date.now(), random = Math.random()): string {
+  return `${now.toString(36)}-${random.toString(36).slice(2, 10)}`;
+}
+
+/** A failed send's text back in the composer, before what was typed since. */
+export function restoredDraft(sent: string, typedSince: string): string {
+  return typedSince === '' ? sent : `${sent} ${typedSince}`;
+}
+
+/** Seconds as hours, minutes and seconds separated by colons ("0:29:59"). */
+export function countdownText(seconds: number): string {
+  const total = Math.max(0, Math.floor(seconds));
+  const h = Math.floor(total / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = total % 60;
+  return `${h}:${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
+}
+
+/** The consultation's length from the route: a number of seconds, as a number or a text. */
+export function secondsOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim());
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}

@@ -1,0 +1,173 @@
+import { DateFormatSpaced } from '../common/DateFormatSpaced';
+import { isValidDate } from '../common/dates';
+import { textOf } from '../common/envelope';
+import type { FieldsOf, MobilePatientFields } from '../common/operations';
+
+// The two mobile sign-up forms' checks, what they hand to the code check, and the requests the
+// code check sends.
+
+export const CODE_LENGTH = 6;
+export const CODE_MISMATCH = 'Kode OTP tidak sesuai. Pastikan anda sudah sesuai memasukkan Kode OTP';
+export const USER_SAVED = 'Simpan User Berhasil. Silahkan klik Ok untuk melanjutkan Login Pengguna';
+
+/** A birth date as dd-mm-yyyy naming a day that exists. */
+export function isBirthDate(text: string): boolean {
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(text) || !isValidDate(text, 'dd-mm-yyyy')) return false;
+  const [day, month, year] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
+}
+
+export type NewPatientForm = {
+  nik: string;
+  nama_pasien: string;
+  tanggal_lahir: string;
+  alamat_detil: string;
+  kodeKota: string;
+  kodeKecamatan: string;
+  kodeKelurahan: string;
+  kodeGender: string;
+  kodeGolongan: string;
+  no_hp: string;
+  password: string;
+  password_reply: string;
+  checked: boolean;
+  hasKtp: boolean;
+  hasSelfie: boolean;
+};
+
+type Check<F> = [fails: (form: F) => boolean, message: string];
+
+const NEW_PATIENT_CHECKS: Array<Check<NewPatientForm>> = [
+  [(f) => f.nik === '', 'Mohon isikan NIK anda'],
+  [(f) => f.nama_pasien === '', 'Mohon isikan Nama Lengkap anda'],
+  // A partly typed date would be rearranged into another one, so only a real date passes.
+  [(f) => !isBirthDate(f.tanggal_lahir), 'Mohon isikan Tanggal Lahir anda'],
+  [(f) => f.alamat_detil === '', 'Mohon isikan Alamat anda'],
+  [(f) => f.kodeKota === '', 'Mohon isikan Kota anda'],
+  [(f) => f.kodeKecamatan === '', 'Mohon isikan Kecamatan anda'],
+  [(f) => f.kodeKelurahan === '', 'Mohon isikan Kelurahan anda'],
+  [(f) => f.kodeGender === '', 'Mohon isikan Jenis Kelamin anda'],
+  [(f) => f.kodeGolongan === '', 'Mohon isikan Golongan Darah anda'],
+  [(f) => f.no_hp === '', 'Mohon isikan No Hp anda'],
+  [(f) => f.password === '', 'Mohon isikan Password anda'],
+  [(f) => f.password_reply === '', 'Mohon isikan Password Konfirmasi anda'],
+  [(f) => f.password !== f.password_reply, 'Password anda tidak sesuai dengan Password konfirmasi'],
+  [(f) => !f.hasKtp, 'Mohon upload Foto KTP anda'],
+  [(f) => !f.hasSelfie, 'Mohon upload Foto Selfie dengan KTP'],
+  [(f) => !f.checked, 'Mohon centang pernyataan dibawah'],
+];
+
+export type ReturningPatientForm = {
+  norm: string;
+  tanggal_lahir: string;
+  nik: string;
+  no_hp: string;
+  password: string;
+  password_reply: string;
+  checked: boolean;
+};
+
+const RETURNING_PATIENT_CHECKS: Array<Check<ReturningPatientForm>> = [
+  [(f) => f.norm === '', 'Mohon isikan Nomor Rekam Medis anda'],
+  [(f) => !isBirthDate(f.tanggal_lahir), 'Mohon isikan Tanggal Lahir anda'],
+  [(f) => f.nik === '', 'Mohon isikan NIK anda'],
+  [(f) => f.no_hp === '', 'Mohon isikan No Hp anda'],
+  [(f) => f.password === '', 'Mohon isikan Password anda'],
+  [(f) => f.password_reply === '', 'Mohon isikan Password Konfirmasi anda'],
+  [(f) => f.password !== f.password_reply, 'Password anda tidak sesuai dengan Password konfirmasi'],
+  [(f) => !f.checked, 'Mohon centang pernyataan dibawah'],
+];
+
+function firstFailure<F>(checks: Array<Check<F>>, form: F): string | undefined {
+  return checks.find(([fails]) => fails(form))?.[1];
+}
+
+/** The first check the new patient's form fails, as its message; undefined when all pass. */
+export const newPatientRefusal = (form: NewPatientForm) => firstFailure(NEW_PATIENT_CHECKS, form);
+
+/** The same for the returning patient's form. */
+export const returningPatientRefusal = (form: ReturningPatientForm) =>
+  firstFailure(RETURNING_PATIENT_CHECKS, form);
+
+/** The new patient's sign-up as the code check takes it (the photos go through the draft). */
+export function newPatientParams(
+  form: Omit<NewPatientForm, 'password_reply' | 'checked' | 'hasKtp' | 'hasSelfie'> & {
+    namaGolongan: string;
+  },
+) {
+  return {
+    no_id: form.nik,
+    nama_pasien: form.nama_pasien,
+    alamat: form.alamat_detil,
+    kota: form.kodeKota,
+    kecamatan: form.kodeKecamatan,
+    kelurahan: form.kodeKelurahan,
+    tgl_lahir: DateFormatSpaced(form.tanggal_lahir, 'yyyy-mm-dd'),
+    jenis_kelamin: form.kodeGender,
+    // The blood type's name, not its code.
+    gol_darah: form.namaGolongan,
+    no_hp: form.no_hp,
+    password: form.password,
+    status: 2,
+  };
+}
+
+type Params = Record<string, unknown> | undefined;
+const text = (params: Params, key: string) => textOf(params?.[key]);
+
+/** Whether a typed code is the expected one, compared as text or as number. */
+export function codeMatches(typed: string, expected: string): boolean {
+  if (typed === '' || expected === '') return false;
+  return typed === expected || (/^\d+$/.test(typed) && Number(typed) === Number(expected));
+}
+
+/** A returning patient's account; the birth date arrives as typed and goes year first. */
+export function simpanUserFields(params: Params): FieldsOf<'simpanUser'> {
+  return {
+    nama: text(params, 'nama_pasien'),
+    no_peserta: text(params, 'nopeserta'),
+    tanggal_lahir: DateFormatSpaced(text(params, 'tgl_lahir'), 'yyyy-mm-dd'),
+    no_hp: text(params, 'no_hp'),
+    email: '',
+    password: text(params, 'password'),
+  };
+}
+
+/** A new patient, the village before the district, the photos as data URIs. */
+export function newPatientFields(
+  params: Params,
+  photos: { fotoktp: string; fotoktpselfie: string },
+): MobilePatientFields {
+  return {
+    no_id: text(params, 'no_id'),
+    nama_pasien: text(params, 'nama_pasien'),
+    alamat: text(params, 'alamat'),
+    kota: text(params, 'kota'),
+    kelurahan: text(params, 'kelurahan'),
+    kecamatan: text(params, 'kecamatan'),
+    tgl_lahir: text(params, 'tgl_lahir'),
+    jenis_kelamin: text(params, 'jenis_kelamin'),
+    gol_darah: text(params, 'gol_darah'),
+    no_hp: text(params, 'no_hp'),
+    password: text(params, 'password'),
+    fotoktp: photos.fotoktp,
+    fotoktpselfie: photos.fotoktpselfie,
+  };
+}
+
+/** The returning patient's sign-up as the code check takes it: the birth date as typed. */
+export function returningPatientParams(
+  form: Pick<ReturningPatientForm, 'tanggal_lahir' | 'nik' | 'no_hp' | 'password'>,
+  found: { nopeserta: string; nama: string },
+) {
+  return {
+    nopeserta: found.nopeserta,
+    tgl_lahir: form.tanggal_lahir,
+    no_id: form.nik,
+    no_hp: form.no_hp,
+    password: form.password,
+    status: 1,
+    nama_pasien: found.nama,
+  };
+}

@@ -1,0 +1,44 @@
+// What a sign-up hands to the code check without putting it in navigation parameters: the
+// expected one-time code and the two identity photos. Memory only, one sign-up at a time; the
+// sign-up form empties it when it opens and the code check after the account is created.
+
+export type PhotoHolder = { content: string; type: string };
+
+const DEFAULT_TYPE = 'image/jpg';
+
+const empty = () => ({
+  code: '',
+  ktp: { content: '', type: DEFAULT_TYPE } as PhotoHolder,
+  selfie: { content: '', type: DEFAULT_TYPE } as PhotoHolder,
+});
+
+let draft = empty();
+
+export const signUpDraft = {
+  clear() {
+    draft = empty();
+  },
+  setKtp(content: string, type: string) {
+    draft.ktp = { content, type: type || DEFAULT_TYPE };
+  },
+  setSelfie(content: string, type: string) {
+    draft.selfie = { content, type: type || DEFAULT_TYPE };
+  },
+  hasKtp: () => draft.ktp.content !== '',
+  hasSelfie: () => draft.selfie.content !== '',
+  /** The photos as the service takes them: data URIs. */
+  photos: () => ({ fotoktp: dataUri(draft.ktp), fotoktpselfie: dataUri(draft.selfie) }),
+  setCode(code: string) {
+    draft.code = code;
+  },
+  /** The expected code, handed over once: the draft forgets it. */
+  takeCode(): string {
+    const code = draft.code;
+    draft.code = '';
+    return code;
+  },
+};
+
+function dataUri(photo: PhotoHolder): string {
+  return `data:${photo.type};base64,${photo.content}`;
+}
