@@ -3,7 +3,7 @@ import { resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
-test('the first screen loads only its own code and no text face; another screen brings its bundle when opened', async ({
+test("the first screen loads only its own code and no text face; another screen brings its feature's bundle when opened", async ({
   page,
 }) => {
   const loaded: string[] = [];
@@ -12,7 +12,9 @@ test('the first screen loads only its own code and no text face; another screen 
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('article-tile-0')).toBeVisible();
   expect(loaded.filter((path) => /(Montserrat|Roboto)_/.test(path))).toEqual([]);
-  expect(loaded.filter((path) => /\/LoginPage-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+  // A feature's screens come in one bundle of their own (`screens-<hash>.js`), none at the start.
+  const featureBundles = () => loaded.filter((path) => /\/screens-[0-9a-f]+\.js$/.test(path));
+  expect(featureBundles()).toEqual([]);
   // The faces are declared, to be fetched when text uses them, with the fallback shown meanwhile.
   const faces = await page.evaluate(() =>
     Array.from(document.styleSheets)
@@ -28,7 +30,7 @@ test('the first screen loads only its own code and no text face; another screen 
 
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  expect(loaded.filter((path) => /\/LoginPage-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+  expect(featureBundles()).toHaveLength(1);
 });
 
 test('the page and its files come compressed, the hashed files to be kept', async ({ page }) => {

@@ -59,8 +59,9 @@ export function routeScreen<P>(screen: React.ComponentType<P>): RouteScreen {
 }
 
 /**
- * A screen whose code is loaded when it is first opened: `import()` gives it a bundle of its own
- * on the web. A screen whose load failed is loaded again the next time it is opened.
+ * A screen whose code is loaded when it is first opened: on the web the module `import()` names
+ * comes in a bundle of its own. A screen whose load failed is loaded again the next time it is
+ * opened.
  */
 export function lazyRouteScreen<P>(load: () => Promise<{ default: React.ComponentType<P> }>): RouteScreen {
   let loaded: Screen | undefined;
@@ -128,3 +129,12 @@ export async function loadedRouteScreens<T extends Partial<Record<string, RouteS
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+/** A screen exported by name from a feature's bundle of screens, loaded like `lazyRouteScreen`. */
+export function lazyFeatureScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): RouteScreen {
+  const screenOf = (module: M) => ({ default: module[name] as unknown as React.ComponentType<object> });
+  return lazyRouteScreen<object>(() => load().then(screenOf));
+}

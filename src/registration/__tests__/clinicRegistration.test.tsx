@@ -175,6 +175,8 @@ describe('the submission', () => {
       ['kvr_pasien_phone', '081234567890'],
     ]);
     await ready(true);
+    // The greeting follows the clock; a run across an hour boundary may see either one.
+    const greetingBefore = GreetingText();
     await press('klinik-form-lanjutkan');
     const params = await result();
     const day = yearFirst(dayFirst(1));
@@ -211,8 +213,11 @@ describe('the submission', () => {
     const notice = sent('ol_kirim_pesan_wa_sms.php')[0];
     expect(notice.no_hp).toBe('082233445566');
     // The multipart form writes every line break as CR LF, so the text's lone LFs arrive so too.
+    const greeting = [greetingBefore, GreetingText()].find((g) =>
+      notice.pesan_wa.startsWith(`Selamat ${g},`),
+    );
     expect(notice.pesan_wa).toBe(
-      `Selamat ${GreetingText()},\r\nYth. *Siti Aminah*\r\n\r\n` +
+      `Selamat ${greeting},\r\nYth. *Siti Aminah*\r\n\r\n` +
         'Berikut ini informasi pendaftaran Anda di *Klinik Dalvira*\r\n\r\n' +
         'Nomor Urut : *1*\r\nNomor Pendaftaran : *K001*\r\nDokter : *dr. Laras Widjaja*\r\n' +
         `Klinik/Spesialis : *KLINIK UMUM*\r\nTanggal : *${day}*\r\nJam Estimasi : *08:30* WIB\r\n\r\n` +

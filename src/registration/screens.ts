@@ -1,0 +1,24 @@
+// The outpatient registration screens and their pickers, one web bundle.
+export { default as FasPay } from './FasPay';
+export { default as FaspayInformasi } from './FaspayInformasi';
+export { default as getAllDokter } from './getAllDokter';
+export { default as getDokterJadwalKlinik } from './getDokterJadwalKlinik';
+export { default as getDokterRS } from './getDokterRS';
+export { default as getPoliRS } from './getPoliRS';
+export { default as PageAppointment1 } from './PageAppointment1';
+export { default as PageAppointment2 } from './PageAppointment2';
+export { default as PageAppointmentNonRM } from './PageAppointmentNonRM';
+export { default as PageInputOTP } from './PageInputOTP';
+export { default as PagePilihPoli } from './PagePilihPoli';
+export { default as PendaftaranConfirmation } from './PendaftaranConfirmation';
+export { default as PendaftaranRJOnlineformKlinik } from './PendaftaranRJOnlineformKlinik';
+export { default as PendaftaranRJOnlineView } from './PendaftaranRJOnlineView';
+export { default as pilihAsuransi } from './pilihAsuransi';
+export { default as PilihDinas } from './PilihDinas';
+export { default as pilihDokter } from './pilihDokter';
+export { default as pilihDokterJadwal } from './pilihDokterJadwal';
+export { default as pilihDokterKlinik } from './pilihDokterKlinik';
+export { default as pilihGender } from './pilihGender';
+export { default as pilihKlinik } from './pilihKlinik';
+export { default as pilihKota } from './pilihKota';
+export { default as pilihPoliKlinik } from './pilihPoliKlinik';
