@@ -219,6 +219,8 @@ type BuiltRouteParams = {
         noAsuransi?: string;
         jamPrakterMulai?: string;
         jamPrakterSelesai?: string;
+        // The practice date chosen in the clinic chain (dd-mm-yyyy): it becomes the visit date.
+        tglObat?: string;
         IsTunai?: unknown;
         cekDinas?: unknown;
       }

@@ -11,6 +11,8 @@ type Props = {
   masked?: boolean;
   /** With `masked`: how long a newly typed character shows before its dot replaces it. */
   maskDelayMs?: number;
+  /** Draws a faint dot in each empty cell. */
+  emptyDot?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
   /** What the entry is, for screen readers ("PIN"). */
@@ -53,6 +55,7 @@ export default class CodeInput extends React.PureComponent<Props, { shown: numbe
       cellCount = 6,
       cellSize = 36,
       masked = false,
+      emptyDot = false,
       keyboardType = 'number-pad',
       autoFocus = true,
       accessibilityLabel = 'Kode',
@@ -71,8 +74,8 @@ export default class CodeInput extends React.PureComponent<Props, { shown: numbe
               i === value.length && styles.cellActive,
             ]}
           >
-            <Text style={[styles.char, { fontSize: cellSize * 0.5 }]}>
-              {char ? (masked && i !== this.state.shown ? '●' : char) : ''}
+            <Text style={[styles.char, { fontSize: cellSize * 0.5 }, !char && styles.emptyDot]}>
+              {char ? (masked && i !== this.state.shown ? '●' : char) : emptyDot ? '●' : ''}
             </Text>
           </View>
         ))}
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
   },
   cellActive: { borderColor: '#3443A0' },
   char: { color: '#3a3a3a' },
+  emptyDot: { color: '#e3e7e8' },
   // Covers the cells so a tap anywhere focuses it, but draws nothing of its own.
   hiddenInput: {
     position: 'absolute',

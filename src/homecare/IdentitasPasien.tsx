@@ -389,6 +389,7 @@ export default class IdentitasPasien extends React.Component<Props, State> {
               cellCount={CODE_LENGTH}
               cellSize={44}
               masked
+              emptyDot
               maskDelayMs={1000}
               accessibilityLabel="Kode OTP"
               testID="otp-input"

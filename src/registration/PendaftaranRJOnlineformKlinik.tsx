@@ -86,6 +86,9 @@ function fromParams(p: Params | undefined, state: State): Partial<State> {
     if (value) change[key] = value;
   }
   for (const key of FOLLOWED) change[key] = textOf(p?.[key]);
+  // The practice date picked in the chain is the visit date until the patient changes the date.
+  const practiceDay = textOf(p?.tglObat);
+  if (practiceDay) change.tglObat = practiceDay;
   return Object.keys(change).some((key) => change[key as keyof State] !== state[key as keyof State])
     ? change
     : {};
@@ -286,9 +289,21 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
   };
 
   gantiTanggal = (text: string) => {
+    // The poli and doctor follow their parameters, so the new date clears them there, and the
+    // practice date the chain handed back no longer holds.
+    this.props.navigation.setParams({
+      kodePoli: '',
+      namaPoli: '',
+      kodeDokter: '',
+      namaDokter: '',
+      tglObat: '',
+    });
     this.setState({ tglObat: text });
-    // The poli and doctor follow their parameters, so the new date clears them there.
-    this.props.navigation.setParams({ kodePoli: '', namaPoli: '', kodeDokter: '', namaDokter: '' });
+  };
+
+  pilihTanggal = (tglObat: string) => {
+    this.props.navigation.setParams({ tglObat: '' });
+    this.setState({ tglObat });
   };
 
   openInsurer = () =>
@@ -573,7 +588,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             start={isValidDate(s.tglObat, 'dd-mm-yyyy') ? s.tglObat : getToday()}
             min={getToday()}
             max={getNextWeek()}
-            onPick={(tglObat) => this.setState({ tglObat })}
+            onPick={this.pilihTanggal}
             testID="klinik-form-tgl-obat"
           />
           <FormRow

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
+import { DateFormat } from '../common/dates';
 import { _8thColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -79,6 +80,7 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
         kodeDokter: this.text('kodeDokter'),
         namaDokter: this.text('namaDokter'),
         ...practiceHours(jamPrakter),
+        ...(practiceDate(row) ? { tglObat: DateFormat(practiceDate(row), 'dd-mm-yyyy') } : {}),
       });
       return;
     }

@@ -144,6 +144,7 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
             cellCount={CODE_LENGTH}
             cellSize={0.11 * W}
             masked
+            emptyDot
             maskDelayMs={1000}
             accessibilityLabel="Kode OTP"
             testID="verifikasi-otp-code"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import CodeInput from '../CodeInput';
 
 function Entry({ maskDelayMs }: { maskDelayMs?: number }) {
@@ -33,4 +34,12 @@ test('without a delay a masked entry never shows its digits, and it takes no mor
   fireEvent.changeText(screen.getByTestId('code-input'), '123456');
   expect(shown('●')).toBe(4);
   expect(screen.getByTestId('code-input').props.value).toBe('1234');
+});
+
+test('with empty dots each empty cell shows a faint dot, a filled one its own dark dot', () => {
+  render(<CodeInput value="7" onChangeText={() => undefined} cellCount={4} masked emptyDot />);
+  const dots = screen.queryAllByText('●', HIDDEN);
+  expect(dots).toHaveLength(4);
+  const colors = dots.map((dot) => StyleSheet.flatten(dot.props.style).color);
+  expect(colors).toEqual(['#3a3a3a', '#e3e7e8', '#e3e7e8', '#e3e7e8']);
 });

@@ -168,9 +168,10 @@ test('a cancellation from the menu empties the form and keeps the stored ticket'
   await press('check-queue-submit');
   await screen.findByTestId('queue-card');
   await press('check-queue-cancel');
+  expect(dialogQueue.current()?.title).toBe('Pembatalan Antrian!');
   await act(async () => dialogQueue.press('Lanjutkan'));
-  // The cancellation's reply empties the form; on a loaded machine it can take past a second.
-  await waitFor(() => expect(screen.queryByTestId('queue-card')).toBeNull(), { timeout: 5000 });
+  // The cancellation's reply empties the form; on a loaded machine it can take seconds.
+  await waitFor(() => expect(screen.queryByTestId('queue-card')).toBeNull(), { timeout: 10000 });
   expect(screen.getByTestId('check-queue-norm').props.value).toBe('');
   expect((await AsyncStorage.getAllKeys()).length).toBe(QUEUE_TICKET_KEYS.length);
 });

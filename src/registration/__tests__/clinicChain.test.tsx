@@ -57,6 +57,13 @@ describe('the clinic polis', () => {
   });
 });
 
+function tomorrowDayFirst(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
 describe('from the clinic form', () => {
   test('poli, doctor and a free date go back to the form with the hours', async () => {
     renderScreen(
@@ -86,6 +93,8 @@ describe('from the clinic form', () => {
       namaDokter: 'dr. Laras Widjaja',
       jamPrakterMulai: '08:00',
       jamPrakterSelesai: '12:00',
+      // The chosen practice day (tomorrow in the stand-in), so the visit is registered for it.
+      tglObat: tomorrowDayFirst(),
     });
   });
 

@@ -144,6 +144,16 @@ describe('the visit date, the poli and the doctor', () => {
     expect(await alertText()).toBe('silahkan pilih poli dan tangal berobat terlebih dahulu');
   });
 
+  test('the practice day the chain hands back becomes the visit date; a date chosen later wins', async () => {
+    open({ ...PICKED, tglObat: dayFirst(3) });
+    await found();
+    expect(screen.getByTestId('klinik-form-tgl-obat').props.value).toBe(dayFirst(3));
+    await pickVisitDate(dayFirst(2));
+    expect(screen.getByTestId('klinik-form-tgl-obat').props.value).toBe(dayFirst(2));
+    await type('klinik-form-tgl-obat', dayFirst(4));
+    expect(screen.getByTestId('klinik-form-tgl-obat').props.value).toBe(dayFirst(4));
+  });
+
   test('the poli control opens the clinic polis with the payer the lookup gave', async () => {
     open();
     await found();
