@@ -23,6 +23,9 @@ test('a launching medicine reminder shows its popup on the Dashboard', async ({ 
   await openApp(page);
   await expect(page.getByTestId('medicine-popup')).toContainText('Jadwal Minum Obat');
   await expect(page.getByTestId('medicine-popup')).toContainText('Amoxicillin 500 mg');
+  // The message itself comes as a dialog too, drawn above the popup: it is answered first.
+  await expect(dialog(page).title).toHaveText('Pengingat Obat');
+  await dialog(page).button('OK').click();
   await page.getByTestId('medicine-close').click();
   await expect(page.getByTestId('medicine-popup')).toHaveCount(0);
 });
