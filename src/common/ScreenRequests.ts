@@ -1,4 +1,4 @@
-import type { Component } from 'react';
+import { startTransition, type Component } from 'react';
 import { Exception } from './alerts';
 import { log } from './log';
 
@@ -41,14 +41,25 @@ export type ScreenRequest<S, R> = {
 /** The outcome of a run: what the screen may still want to act on after it. */
 export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed';
 
+export type RunnerOptions = {
+  /**
+   * Replies and failures change the state in a transition: React draws the result in slices, so
+   * a large screen filling in does not hold the page (the home screen, whose many answers arrive
+   * while the start is still busy). The loading flags a run raises are set at once all the same.
+   */
+  repliesInTransition?: boolean;
+};
+
 export class ScreenRequests<S extends object> {
   private readonly screen: StateHolder<S>;
+  private readonly inTransition: boolean;
   private isOpen = true;
   // Flags shared by requests that overlap stay set until the last of them ends.
   private readonly holders = new Map<keyof S, number>();
 
-  constructor(screen: StateHolder<S>) {
+  constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
+    this.inTransition = options.repliesInTransition === true;
   }
 
   /** Whether the screen is still open (mounted). */
@@ -96,7 +107,7 @@ export class ScreenRequests<S extends object> {
       // A reply the handler cannot read is a failed request, not a fault of the whole app.
       return this.fail(request, flags, error);
     }
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.settle({ ...this.lower(flags), ...(change ?? {}) });
     return refused ? 'refused' : 'reply';
   }
 
@@ -107,8 +118,14 @@ export class ScreenRequests<S extends object> {
     if (path === 'alert') Exception(request.tag);
     else if (path === 'quiet') log.error(request.tag, String(error));
     else change = path(error);
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.settle({ ...this.lower(flags), ...(change ?? {}) });
     return 'failed';
+  }
+
+  /** The state change that ends a run. */
+  private settle(change: StateChange<S>) {
+    if (this.inTransition) startTransition(() => this.update(change));
+    else this.update(change);
   }
 
   private raise(flags: Array<keyof S>): Partial<S> | null {

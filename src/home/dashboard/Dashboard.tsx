@@ -133,7 +133,7 @@ export default class Dashboard extends React.Component<Props, State> {
     linkPromo: '',
     modalPromo: true,
   };
-  private readonly requests = new ScreenRequests<State>(this);
+  private readonly requests = new ScreenRequests<State>(this, { repliesInTransition: true });
   private openedListener?: Unsubscribe;
   /** The parameters whose `isupdated` was already acted on. */
   private handledParams?: object;

@@ -157,7 +157,8 @@ test('one request per completed code: the same code again sends nothing, an edit
   // Clearing and retyping a digit is an edit, and so is a changed one.
   await typeCell(3, '');
   await typeCell(3, '1');
-  expect(received('cek_otp')).toHaveLength(2);
+  // The request reaches the stand-in a moment later; on a loaded machine not at once.
+  await waitFor(() => expect(received('cek_otp')).toHaveLength(2));
   await alerted('Kode OTP yang anda masukkan salah');
   await typeCell(3, '8');
   await screen.findByTestId('result');

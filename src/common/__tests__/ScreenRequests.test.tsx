@@ -1,3 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { CONNECTION_FAILURE_TEXT } from '../alerts';
 import { setLogSink } from '../log';
@@ -176,4 +179,40 @@ test('hold keeps a flag set while several requests run', async () => {
   reply.resolve('done');
   await held;
   expect(screen.state.busy).toBe(false);
+});
+
+describe('replies in a transition', () => {
+  type ListState = { loading: boolean; rows: string };
+
+  // A screen whose replies land in a transition still draws them, and its flag still clears.
+  class Listing extends React.Component<{ send: () => Promise<string> }, ListState> {
+    state: ListState = { loading: false, rows: '' };
+    private readonly requests = new ScreenRequests<ListState>(this, { repliesInTransition: true });
+
+    componentDidMount() {
+      void this.requests.run({
+        tag: 'list@test',
+        loading: 'loading',
+        send: this.props.send,
+        onReply: (rows) => ({ rows }),
+      });
+    }
+
+    componentWillUnmount() {
+      this.requests.close();
+    }
+
+    render() {
+      return <Text>{this.state.loading ? 'memuat' : this.state.rows}</Text>;
+    }
+  }
+
+  test('the reply is drawn and the loading flag cleared', async () => {
+    jest.useRealTimers();
+    const reply = deferred<string>();
+    render(<Listing send={() => reply.promise} />);
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    await act(async () => reply.resolve('baris 1'));
+    expect(await screen.findByText('baris 1')).toBeOnTheScreen();
+  });
 });
