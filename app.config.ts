@@ -16,7 +16,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.kvr.patient' },
+  // The video consultation's web view asks for the camera and the microphone on Android.
+  android: {
+    package: 'com.kvr.patient',
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+  },
   ios: { bundleIdentifier: 'com.kvr.patient', supportsTablet: false },
   // The app speaks Indonesian: the page's language lets screen readers read it as such.
   web: { bundler: 'metro', output: 'single', name: 'KVR Patient', lang: 'id' },
@@ -30,6 +34,7 @@ const config: ExpoConfig = {
       {
         photosPermission: 'Aplikasi memerlukan akses foto untuk foto profil.',
         cameraPermission: 'Aplikasi memerlukan akses kamera untuk foto profil.',
+        microphonePermission: 'Aplikasi memerlukan akses mikrofon untuk konsultasi video dengan dokter.',
       },
     ],
     ['expo-media-library', { savePhotosPermission: 'Aplikasi menyimpan foto dari kamera ke galeri.' }],

@@ -586,7 +586,15 @@ export const operations = {
     method: 'POST',
     read: reply({ results: rows }),
   }),
-  mapsDirection: op<{ origin: Text; destination: Text; mode: Text; language: Text; key: Text }>()({
+  // `waypoints` "optimize:true" (the provider's form) lets the order form's route optimise its waypoints.
+  mapsDirection: op<{
+    origin: Text;
+    destination: Text;
+    mode: Text;
+    language: Text;
+    key: Text;
+    waypoints?: Text;
+  }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'GET',
     read: reply({ routes: rows }),

@@ -185,6 +185,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
           mode: 'walking',
           language: 'id',
           key: mapKey(),
+          waypoints: 'optimize:true',
         }),
       onReply: (reply) => {
         const route = routeOf(reply.routes);

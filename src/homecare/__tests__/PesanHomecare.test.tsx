@@ -127,6 +127,13 @@ describe('PesanHomecare', () => {
       [],
     );
     expect(received('loadListJamLayanan')).toEqual([{ tanggal: '2026-12-28' }]);
+    // The route line walks from the place to the unit and lets its waypoints be optimised.
+    await waitFor(() => expect(received('mapsDirection')).toHaveLength(1), LONG);
+    expect(received('mapsDirection')[0]).toMatchObject({
+      mode: 'walking',
+      language: 'id',
+      waypoints: 'optimize:true',
+    });
     expect(screen.getByTestId('day-tile-2026-12-28')).toHaveStyle({ backgroundColor: 'orange' });
     expect(screen.getByTestId('day-tile-2026-12-31')).toHaveStyle({ backgroundColor: '#c6ced0' });
     expect(screen.getAllByTestId(/^hour-/)).toHaveLength(4);
