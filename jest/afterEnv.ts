@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { setLogSink } from '../src/common/log';
 import { dialogQueue } from '../src/platform/dialogQueue';
 
@@ -8,3 +9,7 @@ beforeEach(async () => {
   dialogQueue.clear();
   await AsyncStorage.clear();
 });
+
+// CI runs the tests beside the phone exports: a reply from the in-process stand-in can take
+// seconds there, so the waits of findBy/waitFor allow for it (a failing wait only fails later).
+configure({ asyncUtilTimeout: 5000 });

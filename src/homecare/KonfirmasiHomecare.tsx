@@ -98,7 +98,7 @@ export default class KonfirmasiHomecare extends React.Component<Props, State> {
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
         <View style={styles.screen} testID="konfirmasi-homecare">
           <LoadingModal loading={s.loading} />
-          <PageHeader />
+          <PageHeader isImage hasIcon={false} />
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.label}> Alamat Layanan </Text>
             <Field value={s.alamat_lengkap} placeholder="Alamat Layanan" lines={3} />

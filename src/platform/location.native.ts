@@ -1,35 +1,11 @@
-import * as Location from 'expo-location';
-import { LocationError, type Position, type PositionOptions } from './location.types';
+import { askWithLocationModule, devicePosition } from './locationDevice';
+import type { Position, PositionOptions } from './location.types';
 
 export { LocationError, type Position, type PositionOptions } from './location.types';
 
 /** Asks for the precise position while the app is in use; true when granted. */
-export async function requestLocationPermission(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.granted;
-}
+export const requestLocationPermission = askWithLocationModule;
 
-export async function currentPosition(options: PositionOptions): Promise<Position> {
-  if (!(await requestLocationPermission())) throw new LocationError('Izin lokasi tidak diberikan');
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
-  if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new LocationError('Waktu mencari lokasi habis')), options.timeoutMs);
-  });
-  try {
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({
-        accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-      }),
-      timeout,
-    ]);
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-  } catch (error) {
-    throw error instanceof LocationError
-      ? error
-      : new LocationError(error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
-  }
+export function currentPosition(options: PositionOptions): Promise<Position> {
+  return devicePosition(options, requestLocationPermission);
 }

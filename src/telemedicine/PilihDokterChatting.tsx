@@ -1,6 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { Exception } from '../common/alerts';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -12,6 +20,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import LoadingModal from '../component/LoadingModal';
+import noData from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
 import { doctorParams, doctorRoad, filterDoctors, isImmediate } from './telemedicine.rules';
@@ -182,12 +191,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
             data.map(this.renderRequest)
           ) : (
             <View style={styles.noData} testID="tele-no-data">
-              <FontAwesome
-                name="user-md"
-                size={0.2 * W}
-                color={colors.gray}
-                accessibilityLabel="Tidak ada data"
-              />
+              <Image source={noData} style={styles.noDataImage} accessibilityLabel="Tidak ada data" />
             </View>
           )}
         </ScrollView>
@@ -254,4 +258,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.gray2,
   },
+  noDataImage: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
 });

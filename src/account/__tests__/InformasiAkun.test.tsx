@@ -55,7 +55,7 @@ async function nextDialog(title?: string) {
       expect(dialogQueue.current()).toBeDefined();
       if (title) expect(dialogQueue.current()!.title).toBe(title);
     },
-    { timeout: 2000 },
+    { timeout: 5000 },
   );
   return dialogQueue.current()!;
 }

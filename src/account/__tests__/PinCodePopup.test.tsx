@@ -30,7 +30,7 @@ async function type(code: string) {
 }
 
 async function nextDialog() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   return dialogQueue.current()!;
 }
 

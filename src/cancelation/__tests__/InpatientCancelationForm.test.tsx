@@ -116,7 +116,7 @@ test('a reply that is not JSON takes the connection alert and keeps the fields',
   renderScreen('InpatientCancelationForm');
   await type('cancel-form-rm', '001234');
   await submit();
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT);
   expect(value('cancel-form-rm')).toBe('001234');
 });

@@ -156,7 +156,7 @@ describe('paging', () => {
     await openHistory();
     await act(() => fault(stub.current, 'listRiwayatBerobat', 'noreply', { times: 1 }));
     await endReached();
-    await waitFor(() => expect(dialogQueue.current()?.title).toBe('Informasi'), { timeout: 2000 });
+    await waitFor(() => expect(dialogQueue.current()?.title).toBe('Informasi'), { timeout: 5000 });
     expect(drawnRows()).toHaveLength(10);
     await endReached();
     await waitFor(() => expect(drawnRows()).toHaveLength(20));

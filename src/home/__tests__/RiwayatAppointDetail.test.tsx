@@ -110,7 +110,7 @@ describe('submit', () => {
           title: 'Informasi ',
           message: 'Terima kasih, penilaian anda sudah disimpan',
         }),
-      { timeout: 2000 },
+      { timeout: 5000 },
     );
   });
 
@@ -119,7 +119,7 @@ describe('submit', () => {
     openDetail(finished, { komentar: 'Baik' });
     await press('appoint-rating-star-5');
     await press('appoint-submit');
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Sudah dinilai'), { timeout: 2000 });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Sudah dinilai'), { timeout: 5000 });
     expect(screen.queryByTestId('probe-Dashboard')).toBeNull();
     expect(screen.getByTestId('appoint-submit')).toBeOnTheScreen();
   });

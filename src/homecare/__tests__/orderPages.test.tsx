@@ -98,6 +98,8 @@ describe('KonfirmasiHomecare', () => {
     await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 0'), LONG);
     expect(received('dataPaketPendaftaran')).toEqual([[['karcis', 'HC-0903']]]);
     expect(screen.getByTestId('order-expiry')).toHaveTextContent('2026-10-11 23:59');
+    // The header holds the logo and no back arrow.
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     await settle();
     act(() => {
       expect(backHandlerFake.pressBack()).toBe(true);

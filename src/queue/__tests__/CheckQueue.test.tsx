@@ -80,7 +80,7 @@ test('opened from the queue card it checks the ticket at once and shows its card
 
 test('an empty date reports "tanggal tidak valid" and sends nothing', async () => {
   renderScreen('CheckQueue', fromQueueCard({ tgl: '' }));
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message: 'tanggal tidak valid' });
   expect(asked('ol_cekantrian_new.php')).toEqual([]);
 });
@@ -116,7 +116,7 @@ test.each([
   await screen.findByTestId('queue-card');
   await fault(stub.current, 'ol_cekantrian_new.php', kind, extra);
   await press('check-queue-submit');
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT);
   expect(screen.getByTestId('queue-card')).toBeOnTheScreen();
 });

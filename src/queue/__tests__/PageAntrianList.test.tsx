@@ -61,7 +61,7 @@ test('a reply without data says "Data tidak ditemukan" and goes back to the pick
   renderScreen('pilihKlinikAntrian', { Screen: 'PageAntrianList' });
   await screen.findByTestId('klinik-antrian-001');
   await press('klinik-antrian-001');
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   expect(dialogQueue.current()).toMatchObject({ message: 'Data tidak ditemukan' });
   expect(screen.queryByTestId('queue-list')).toBeNull();
   expect(screen.getByTestId('klinik-antrian-001')).toBeOnTheScreen();

@@ -66,7 +66,7 @@ function received(operation: string) {
 }
 
 async function alerted(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 5000 });
 }
 
 // The list draws the rows beyond its first batch from a timer; waiting inside act keeps it in the test.

@@ -93,7 +93,8 @@ async function typeCode(code: string) {
 const received = (name: string) => stub.current.received.filter((r) => r.operation === name);
 
 async function alerted(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 2000 });
+  // An alert shows half a second after its reply; on a loaded machine the reply itself takes seconds.
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 8000 });
   act(() => dialogQueue.press());
 }
 

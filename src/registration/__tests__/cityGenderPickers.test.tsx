@@ -130,7 +130,7 @@ describe('pilihKota', () => {
     async (kind) => {
       await fault(stub.current, 'dataKota', kind);
       renderScreen('pilihKota', { Screen: 'DaftarPasienBaru', id_unit: '' });
-      await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+      await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
       expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual([
         'Informasi',
         CONNECTION_FAILURE_TEXT,

@@ -76,7 +76,7 @@ async function pickVisitDate(day = dayFirst(1)) {
 }
 
 async function alertText() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   return dialogQueue.current()?.message;
 }
 

@@ -233,7 +233,7 @@ describe('pilihAsuransi', () => {
   ])('%s and leaves the list empty', async (_name, kind, alert) => {
     await fault(stub.current, 'dataDebitur', kind, { message: 'Unit sedang tidak melayani' });
     renderScreen('pilihAsuransi', { Screen: 'PageAppointment2', kodeKlinik: '001' });
-    await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+    await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
     expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual(alert);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.queryByTestId(/^list-picker-row-/)).toBeNull();

@@ -77,7 +77,7 @@ function opened(route: string) {
 }
 
 async function noticeShows(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: '', message }), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: '', message }), { timeout: 5000 });
 }
 
 async function logIn() {

@@ -60,7 +60,7 @@ function opened(route: string) {
 }
 
 async function dialogShows(title: string, message: string | RegExp) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title, message }), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title, message }), { timeout: 5000 });
 }
 
 async function logIn(extra: Array<[string, string]> = []) {

@@ -90,7 +90,7 @@ test.each([
 test('a failed load shows the connection failure and leaves the list empty', async () => {
   await fault(stub.current, 'dataGolonganDarah', 'html');
   renderScreen('pilihGolonganDarah', { Screen: 'DaftarPasienBaru' });
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 2000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
   expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual([
     'Informasi',
     CONNECTION_FAILURE_TEXT,
