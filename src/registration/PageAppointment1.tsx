@@ -8,16 +8,10 @@ import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import {
-  BirthDatePickerField,
-  ClinicField,
-  DoctorField,
-  MedicalRecordField,
-  PoliField,
-  VisitDatePickerField,
-} from '../component/LabeledField';
+import { BirthDatePickerField, MedicalRecordField } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import ChosenVisitCard from './ChosenVisitCard';
 import { showDialog } from '../platform/alert';
 import { MAIN_UNIT, slotTeleOf, type DebiturCode } from './bookingParams';
 import {
@@ -56,8 +50,6 @@ const COPIED = [
   'IsTunai',
   'appointmentType',
 ] as const;
-
-const noInput = () => undefined;
 
 /**
  * The patient of a booking found by record number and birth date, then handed with the booking
@@ -162,13 +154,12 @@ export default class PageAppointment1 extends React.Component<Props, State> {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <FormCard>
-            <FormCaption text="Data Terpilih" />
-            <ClinicField value={namaKlinik} onChangeText={noInput} readonly hasIcon />
-            <PoliField value={namaPoli} onChangeText={noInput} readonly hasIcon />
-            <DoctorField value={namaDokter} onChangeText={noInput} readonly hasIcon />
-            <VisitDatePickerField value={tglPrakter} onChangeText={noInput} readonly hasIcon />
-          </FormCard>
+          <ChosenVisitCard
+            namaKlinik={namaKlinik}
+            namaPoli={namaPoli}
+            namaDokter={namaDokter}
+            tglObat={tglPrakter}
+          />
           <FormCard>
             <FormCaption text="Cari Data Anda" />
             <MedicalRecordField

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
@@ -14,9 +14,7 @@ import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
-  ClinicField,
   CompanyField,
-  DoctorField,
   InsuranceNumberField,
   InsurerField,
   KtpNumberField,
@@ -24,12 +22,12 @@ import {
   PatientNameField,
   PaymentChannelField,
   PhoneField,
-  PoliField,
   ReferralNumberField,
-  VisitDatePickerField,
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import CashSwitchRow from './CashSwitchRow';
+import ChosenVisitCard from './ChosenVisitCard';
 import type { SlotTele } from './bookingParams';
 import {
   confirmationParams,
@@ -168,22 +166,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
         {layout.cashSwitch ? (
           // The row and the switch are siblings: a switch inside a pressable row would toggle
           // twice in a browser, where the click reaches both.
-          <View style={styles.switchRow}>
-            <Pressable
-              style={styles.switchLabel}
-              onPress={this.toggleCash}
-              accessibilityRole="button"
-              testID="appointment2-tunai"
-            >
-              <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
-            </Pressable>
-            <Switch
-              value={s.checked}
-              onValueChange={this.toggleCash}
-              accessibilityLabel="Metode Pembayaran Tunai"
-              testID="appointment2-tunai-switch"
-            />
-          </View>
+          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="appointment2-tunai" />
         ) : null}
         {layout.channel ? (
           <PaymentChannelField
@@ -343,13 +326,12 @@ export default class PageAppointment2 extends React.Component<Props, State> {
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets
           >
-            <FormCard>
-              <FormCaption text="Data Terpilih" />
-              <ClinicField value={s.namaKlinik} onChangeText={noInput} readonly hasIcon />
-              <PoliField value={s.namaPoli} onChangeText={noInput} readonly hasIcon />
-              <DoctorField value={s.namaDokter} onChangeText={noInput} readonly hasIcon />
-              <VisitDatePickerField value={s.tglObat} onChangeText={noInput} readonly hasIcon />
-            </FormCard>
+            <ChosenVisitCard
+              namaKlinik={s.namaKlinik}
+              namaPoli={s.namaPoli}
+              namaDokter={s.namaDokter}
+              tglObat={s.tglObat}
+            />
             <FormCard>
               <FormCaption text="Data Pasien" />
               <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
@@ -382,14 +364,6 @@ export default class PageAppointment2 extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  switchLabel: { flex: 1, paddingVertical: 4 },
-  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
   note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: '#848484', marginTop: 6 },
   photo: { width: '100%', height: 200, marginTop: 8 },
   uploadButton: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Exception, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
@@ -15,20 +15,18 @@ import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
-  ClinicField,
-  DoctorField,
   GenderPickerField,
   IdentityNumberField,
   InsuranceNumberField,
   InsurerField,
   PatientNameField,
   PhoneField,
-  PoliField,
   ReferralNumberField,
-  VisitDatePickerField,
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import CashSwitchRow from './CashSwitchRow';
+import ChosenVisitCard from './ChosenVisitCard';
 import { DebiturCodes } from './bookingParams';
 import {
   daftarBaruFields,
@@ -262,22 +260,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         <FormCaption text="Pembayaran" />
         {cashSet ? (
           // Siblings, not nested: in a browser a click would reach both and toggle twice.
-          <View style={styles.switchRow}>
-            <Pressable
-              style={styles.switchLabel}
-              onPress={this.checkedFunc}
-              accessibilityRole="button"
-              testID="nonrm-tunai"
-            >
-              <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
-            </Pressable>
-            <Switch
-              value={s.checked}
-              onValueChange={this.checkedFunc}
-              accessibilityLabel="Metode Pembayaran Tunai"
-              testID="nonrm-tunai-switch"
-            />
-          </View>
+          <CashSwitchRow value={s.checked} onToggle={this.checkedFunc} testID="nonrm-tunai" />
         ) : null}
         {bpjs ? (
           <>
@@ -433,13 +416,12 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets
           >
-            <FormCard>
-              <FormCaption text="Data Terpilih" />
-              <ClinicField value={s.namaKlinik} onChangeText={noInput} readonly hasIcon />
-              <PoliField value={s.namaPoli} onChangeText={noInput} readonly hasIcon />
-              <DoctorField value={s.namaDokter} onChangeText={noInput} readonly hasIcon />
-              <VisitDatePickerField value={s.tglObat} onChangeText={noInput} readonly hasIcon />
-            </FormCard>
+            <ChosenVisitCard
+              namaKlinik={s.namaKlinik}
+              namaPoli={s.namaPoli}
+              namaDokter={s.namaDokter}
+              tglObat={s.tglObat}
+            />
             <FormCard>
               <FormCaption text="Data Pasien" />
               <IdentityNumberField
@@ -464,14 +446,6 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  switchLabel: { flex: 1, paddingVertical: 4 },
-  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
