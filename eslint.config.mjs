@@ -26,14 +26,21 @@ export default tseslint.config(
       'react-native/no-unused-styles': 'error',
       'react-native/split-platform-components': 'error',
       'react-native/no-single-element-style-arrays': 'error',
-      // The package's index pulls every icon set into the web bundle; import the set itself.
+      // The library's sets come with their full fonts (0.5 MB that a browser fetches at the start);
+      // screens draw the app's own sets, whose fonts hold only the glyphs in use.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+              message: "Import the app's icon set from src/component/icons.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: "Import the app's icon set from src/component/icons.",
             },
           ],
         },

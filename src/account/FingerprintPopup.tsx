@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';

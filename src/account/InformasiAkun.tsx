@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { Peringatan } from '../common/AppUtils';
 import { askCameraAccess } from '../common/cameraAccess';
 import { restMessage, restOk, textOf } from '../common/envelope';

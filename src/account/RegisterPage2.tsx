@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _8thColor, _9thColor, Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';

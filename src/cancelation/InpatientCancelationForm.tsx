@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import FontAwesome from '../component/icons/FontAwesome';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';

@@ -43,11 +43,12 @@ export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed';
 
 export type RunnerOptions = {
   /**
-   * Replies and failures change the state in a transition: React draws the result in slices, so
-   * a large screen filling in does not hold the page (the home screen, whose many answers arrive
-   * while the start is still busy). The loading flags a run raises are set at once all the same.
+   * Every state change of the runner (the loading flags it raises and lowers, replies and
+   * failures) is made in a transition: React draws it in slices, so a large screen filling in
+   * does not hold the page (the home screen, whose many requests start while it first mounts and
+   * whose answers arrive while the start is still busy).
    */
-  repliesInTransition?: boolean;
+  inTransition?: boolean;
 };
 
 export class ScreenRequests<S extends object> {
@@ -59,7 +60,7 @@ export class ScreenRequests<S extends object> {
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
-    this.inTransition = options.repliesInTransition === true;
+    this.inTransition = options.inTransition === true;
   }
 
   /** Whether the screen is still open (mounted). */
@@ -75,7 +76,10 @@ export class ScreenRequests<S extends object> {
 
   /** Applies a state change while the screen is open. */
   update(change: StateChange<S>, callback?: () => void) {
-    if (this.isOpen && change) this.screen.setState(change as Pick<S, keyof S>, callback);
+    if (!this.isOpen || !change) return;
+    const apply = () => this.screen.setState(change as Pick<S, keyof S>, callback);
+    if (this.inTransition) startTransition(apply);
+    else apply();
   }
 
   /** Keeps flags set while a piece of work runs (pull-to-refresh over several requests). */
@@ -107,7 +111,7 @@ export class ScreenRequests<S extends object> {
       // A reply the handler cannot read is a failed request, not a fault of the whole app.
       return this.fail(request, flags, error);
     }
-    this.settle({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...(change ?? {}) });
     return refused ? 'refused' : 'reply';
   }
 
@@ -118,14 +122,8 @@ export class ScreenRequests<S extends object> {
     if (path === 'alert') Exception(request.tag);
     else if (path === 'quiet') log.error(request.tag, String(error));
     else change = path(error);
-    this.settle({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...(change ?? {}) });
     return 'failed';
-  }
-
-  /** The state change that ends a run. */
-  private settle(change: StateChange<S>) {
-    if (this.inTransition) startTransition(() => this.update(change));
-    else this.update(change);
   }
 
   private raise(flags: Array<keyof S>): Partial<S> | null {

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
 
 type Props = {

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 
 type Props = { value: number; onPress?: () => void };
 

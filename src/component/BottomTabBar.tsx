@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialIcons from './icons/MaterialIcons';
 import { _1stColor, _7thColor } from '../common/colors';
 
 export type TabName = 'Home' | 'Riwayat' | 'Account';

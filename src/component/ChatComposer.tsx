@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { W } from '../common/layout';
 import { colors } from '../common/Theme';
 

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 import { DatePickerButton } from '../platform/datePicker';
 import { DATE_MASK_LENGTH, maskDateText, pickerStartDate } from './dateMask';
 import HideableView from './HideableView';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
 import { photoSource } from './doctorPhoto';
 

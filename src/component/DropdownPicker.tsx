@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 import { W } from '../common/layout';
 
 export type DropdownItem = { label: string; value: string };

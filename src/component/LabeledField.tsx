@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
   type TextInput,
   type TextInputSubmitEditingEvent,
 } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 import { responsive } from '../common/layout';
 import HideableView from './HideableView';
 import {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 import { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
 
 export type PasswordEyeInputProps = Omit<MaterialTextFieldProps, 'label' | 'style' | 'containerStyle'> & {

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 import { _1stColor } from '../common/colors';
 import { W } from '../common/layout';
 

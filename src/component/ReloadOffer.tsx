@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 import { _7thColor } from '../common/colors';
 
 type Props = { onReload: () => void; iconSize: number; testID?: string };

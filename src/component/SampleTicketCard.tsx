@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 
 export type SampleTicketCardProps = {
   /** Kept by the card, not shown. */

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from './icons/FontAwesome';
 import { textOf } from '../common/envelope';
 import { wp } from '../common/layout';
 

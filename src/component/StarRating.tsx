@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from './icons/MaterialIcons';
 
 type Props = {
   /** Lit stars; 0 lights none and shows no label. */

@@ -1,6 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
+import type MaterialIcons from './icons/MaterialIcons';
 import { _9thColor } from '../common/colors';
 import { FONT_HELVETICA_MEDIUM, type AppFontFamily } from '../common/fonts';
 import { responsive } from '../common/layout';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _7thColor } from '../common/colors';
 import { W } from '../common/layout';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor } from '../common/colors';
 import { Peringatan } from '../common/AppUtils';
 import { restMessage, restOk } from '../common/envelope';

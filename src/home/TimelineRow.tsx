@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _9thColor } from '../common/colors';
 import { W } from '../common/layout';
 import type { MaterialIconName } from './riwayat.rules';

@@ -1,5 +1,5 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
+import type MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { _1stColor } from '../common/colors';
 import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { Peringatan } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { W } from '../common/layout';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 
 type Props = { onPress: () => void; iconSize?: number; iconColor?: string; testID?: string };
 

@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _9thColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
 import { cardDate, referralKindStyle, sideDate } from './rujukanRS.rules';
 
 type Props = { row: Row; index: number; onPress: (row: Row) => void };
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** One referral on the timeline: even rows put the card left of the line, odd rows right of it. */
 export default class ReferralTimelineRow extends React.PureComponent<Props> {
@@ -19,7 +17,7 @@ export default class ReferralTimelineRow extends React.PureComponent<Props> {
     const left = index % 2 === 0;
     const dated = cardDate(row);
     const icon = style ? (
-      <MaterialIcons name={style.iconx as IconName} size={26} color="white" testID="referral-icon" />
+      <MaterialIcons name={style.iconx} size={26} color="white" testID="referral-icon" />
     ) : null;
     const card = (
       <View style={[styles.half, left ? styles.cardHalfLeft : styles.cardHalfRight]}>

@@ -2,11 +2,12 @@ import { _1stColor, _2ndColor } from '../common/colors';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
+import type { MaterialIconName } from '../component/labeledFieldMembers';
 import { dateText, MAIN_HOSPITAL } from './clinicServices.rules';
 
 // Rules of the referral timeline and its detail.
 
-export type ReferralKindStyle = { layananx: string; warnax: string; iconx: string };
+export type ReferralKindStyle = { layananx: string; warnax: string; iconx: MaterialIconName };
 
 export const REFERRAL_KIND_STYLES: readonly ReferralKindStyle[] = [
   { layananx: 'PENUNJANG MEDIS', warnax: 'gray', iconx: 'local-drink' },

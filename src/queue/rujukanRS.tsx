@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _9thColor } from '../common/colors';
 import { Peringatan } from '../common/alerts';
 import { log } from '../common/log';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { Info, Peringatan } from '../common/alerts';
 import { DateFormat, getNextWeek, getToday, GreetingText, isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';

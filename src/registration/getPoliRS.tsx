@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { textOf } from '../common/envelope';
 import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';

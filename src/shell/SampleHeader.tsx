@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import FontAwesome from '../component/icons/FontAwesome';
 import BadgeIcon from '../component/BadgeIcon';
 
 const ACCENT = '#594bb4';

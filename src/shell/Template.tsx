@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { CouponOutline, CouponOutlineDouble, CouponOutlineText } from '../component/CouponOutline';

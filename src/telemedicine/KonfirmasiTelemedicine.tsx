@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { DateFormat } from '../common/dates';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';

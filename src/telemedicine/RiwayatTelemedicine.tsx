@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../component/icons/MaterialIcons';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import FontAwesome from '../component/icons/FontAwesome';
 import { W } from '../common/layout';
 import { colors } from '../common/Theme';
 import { maskDateText } from '../component/dateMask';

@@ -16,3 +16,9 @@ declare module '*.jpeg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Font files resolve to an asset the font loader registers.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

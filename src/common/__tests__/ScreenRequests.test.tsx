@@ -181,13 +181,13 @@ test('hold keeps a flag set while several requests run', async () => {
   expect(screen.state.busy).toBe(false);
 });
 
-describe('replies in a transition', () => {
+describe('state changes in a transition', () => {
   type ListState = { loading: boolean; rows: string };
 
-  // A screen whose replies land in a transition still draws them, and its flag still clears.
+  // A screen whose state changes land in a transition still draws them, and its flag still clears.
   class Listing extends React.Component<{ send: () => Promise<string> }, ListState> {
     state: ListState = { loading: false, rows: '' };
-    private readonly requests = new ScreenRequests<ListState>(this, { repliesInTransition: true });
+    private readonly requests = new ScreenRequests<ListState>(this, { inTransition: true });
 
     componentDidMount() {
       void this.requests.run({

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import FontAwesome from '../icons/FontAwesome';
+import MaterialIcons from '../icons/MaterialIcons';
 import { getToday } from '../../common/dates';
 import { datePickerFake } from '../../platform/testing/datePicker.fake';
 import { BirthDatePickerField } from '../BirthDatePickerField';

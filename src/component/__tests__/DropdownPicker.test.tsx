@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import MaterialIcons from '../icons/MaterialIcons';
 import DropdownPicker from '../DropdownPicker';
 
 beforeAll(() => MaterialIcons.loadFont());

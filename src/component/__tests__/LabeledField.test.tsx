@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
@@ -21,6 +20,7 @@ import {
   UserIdField,
   type LabeledFieldProps,
 } from '../LabeledField';
+import MaterialIcons from '../icons/MaterialIcons';
 
 type Member = (props: LabeledFieldProps) => React.ReactElement;
 

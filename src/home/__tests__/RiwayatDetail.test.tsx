@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, within } from '@testing-library/react-native';
+import FontAwesome from '../../component/icons/FontAwesome';
 import { renderScreen } from '../../../jest/screens';
 import { _2ndColor } from '../../common/colors';
 import type { VisitDetailRow } from '../riwayatDetail.rules';

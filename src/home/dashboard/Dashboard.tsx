@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +9,8 @@ import {
   Pressable,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import FontAwesome from '../../component/icons/FontAwesome';
+import MaterialIcons from '../../component/icons/MaterialIcons';
 import { _1stColor } from '../../common/colors';
 import { Peringatan } from '../../common/AppUtils';
 import { restOk, textOf } from '../../common/envelope';
@@ -114,14 +114,17 @@ export default class Dashboard extends React.Component<Props, State> {
     dataEstimasiBiaya: null,
     dataRujukan: null,
     tglRujuk: '',
+    // The mount asks for the banners, the articles and the menu at once, and its state changes are
+    // drawn in a transition: their blocks draw as loading from the first frame, so that nothing
+    // below them moves when the flags arrive.
     dataSlider: [],
-    loadingSlider: false,
+    loadingSlider: true,
     reloaderSlider: false,
     dataNews: [],
-    loadingArtikel: false,
+    loadingArtikel: true,
     reloaderArtikel: false,
     dataMenu: [],
-    loadingMenu: false,
+    loadingMenu: true,
     refreshing: false,
     isMinumObat: false,
     jamObat: '',
@@ -133,7 +136,7 @@ export default class Dashboard extends React.Component<Props, State> {
     linkPromo: '',
     modalPromo: true,
   };
-  private readonly requests = new ScreenRequests<State>(this, { repliesInTransition: true });
+  private readonly requests = new ScreenRequests<State>(this, { inTransition: true });
   private openedListener?: Unsubscribe;
   /** The parameters whose `isupdated` was already acted on. */
   private handledParams?: object;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '../../component/icons/MaterialIcons';
 import { _1stColor } from '../../common/colors';
 import { DateFormatSpaced } from '../../common/DateFormatSpaced';
 

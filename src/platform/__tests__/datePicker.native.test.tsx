@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '../../component/icons/MaterialIcons';
 import { DatePickerButton } from '../datePicker.native';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '../../component/icons/MaterialIcons';
 import { monthGrid, parseDayFirst, pickerRange, shiftMonth } from '../calendarDays';
 import { DatePickerButton } from '../datePicker.web';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import FontAwesome from '../../component/icons/FontAwesome';
 import { setLogSink, type LogSink } from '../../common/log';
 import { DialogHost } from '../../platform/DialogHost';
 import { dialogQueue } from '../../platform/dialogQueue';

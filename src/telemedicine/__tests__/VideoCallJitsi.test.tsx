@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import FontAwesome from '../../component/icons/FontAwesome';
 import { renderScreen } from '../../../jest/screens';
 import { useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
