@@ -1,4 +1,4 @@
-import React, { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, use, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -52,10 +52,26 @@ function withLateFirstFocus(navigation: Navigation, routeKey: string, mounting: 
   });
 }
 
-/** A screen bundled with the start (the start-up screens and the home screen). */
+/** A screen bundled with the start (the start-up screens). */
 export function routeScreen<P>(screen: React.ComponentType<P>): RouteScreen {
   // Each screen takes the props of its own route; the table holds them side by side.
   return guarded(screen as unknown as Screen);
+}
+
+/**
+ * A screen bundled with the start whose first drawing is done in slices. A navigation draws its
+ * target in one go (the navigator's state is an external store, whose updates React applies at
+ * once), and the home screen's drawing is then one long task of the start, during which the page
+ * answers nothing. Here its first frame is the blank page of the screens' background and the
+ * screen follows at once, drawn by React in the background (a deferred value).
+ */
+export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScreen {
+  const Inner = screen as unknown as Screen;
+  function SlicedScreen(props: AnyScreenProps) {
+    const drawn = useDeferredValue(true, false);
+    return drawn ? <Inner {...props} /> : <View style={styles.loading} testID="screen-loading" />;
+  }
+  return guarded(SlicedScreen);
 }
 
 /**

@@ -3,7 +3,13 @@ import InitState from '../account/InitState';
 import PinCodePopup from '../account/PinCodePopup';
 import type { RouteName } from '../common/routes';
 import Dashboard from '../home/dashboard/Dashboard';
-import { lazyFeatureScreen, lazyRouteScreen, routeScreen, type RouteScreen } from './routeScreen';
+import {
+  lazyFeatureScreen,
+  lazyRouteScreen,
+  routeScreen,
+  slicedRouteScreen,
+  type RouteScreen,
+} from './routeScreen';
 
 // The screen of each route. A route whose screen is not built yet stays out of the table and
 // behaves like any unknown name: navigating to it does nothing. The start-up screens and the
@@ -27,7 +33,7 @@ export const routeTable: RouteTable = {
   SetPinCode: lazyFeatureScreen(account, 'SetPinCode'),
   LoginPage: lazyFeatureScreen(account, 'LoginPage'),
   InformasiAkun: lazyFeatureScreen(account, 'InformasiAkun'),
-  Dashboard: routeScreen(Dashboard),
+  Dashboard: slicedRouteScreen(Dashboard),
   DetailArtikel: lazyFeatureScreen(home, 'DetailArtikel'),
   Artikel: lazyFeatureScreen(home, 'Artikel'),
   RegisterPage2: lazyFeatureScreen(account, 'RegisterPage2'),

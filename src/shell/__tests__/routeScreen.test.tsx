@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setLogSink } from '../../common/log';
 import { AppNavigator, RouteStack } from '../AppNavigator';
-import { lazyRouteScreen, routeScreen } from '../routeScreen';
+import { lazyRouteScreen, routeScreen, slicedRouteScreen } from '../routeScreen';
 import type { RouteTable } from '../routeTable';
 
 type Nav = { navigation: { navigate: (name: string) => void } };
@@ -87,6 +87,22 @@ describe('a screen that fails while drawing', () => {
     fails = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ke Beranda' })));
     expect(screen.getByText('home drawn')).toBeTruthy();
+  });
+});
+
+describe('a screen drawn in slices', () => {
+  test('is drawn after a navigation and keeps its state; a fault in it is caught in its place', async () => {
+    renderStack({
+      Dashboard: routeScreen(linkScreen('Dashboard', 'Riwayat')),
+      Riwayat: slicedRouteScreen(linkScreen('Riwayat', 'InfoTabs')),
+      InfoTabs: slicedRouteScreen(Broken),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('Dashboard-go')));
+    fireEvent.press(screen.getByTestId('Riwayat-tap'));
+    expect(screen.getByText('Riwayat 1')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('Riwayat-go')));
+    expect(screen.getByText('Terjadi kesalahan pada halaman ini')).toBeTruthy();
   });
 });
 
