@@ -15,13 +15,14 @@ import { buildWeb, ensureChromium, ensureDependencies, root } from './setup.mjs'
 
 const KB = 1024;
 // The sizes and times: the figures measured when the budgets were set (entry 278 KB gzip, 978 KB
-// raw; all 310 KB gzip, 1060 KB raw; 252 KB before usable; 3.8 s) plus headroom. The scores:
-// what a phone app should reach.
+// raw; 252 KB before usable; 3.8 s) plus headroom; all the JavaScript as measured once every
+// route was built (480 KB gzip, 1784 KB raw, of which only the entry loads at the start) plus a
+// tenth. The scores: what a phone app should reach.
 const BUDGETS = {
   entryGzipKB: 300,
   entryRawKB: 1050,
-  totalGzipKB: 400,
-  totalRawKB: 1400,
+  totalGzipKB: 530,
+  totalRawKB: 1960,
   startKB: 350,
   coldLoadMs: 5000,
   performance: 90,

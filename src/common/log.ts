@@ -29,9 +29,11 @@ const consoleSink: LogSink = (level, line) => {
   else console.log(line);
 };
 
+const silentSink: LogSink = () => {};
+
 /** The console in development, nothing in a production build, where the lines could be read off the device. */
 export function defaultSink(development = isDevelopment()): LogSink {
-  return development ? consoleSink : () => {};
+  return development ? consoleSink : silentSink;
 }
 
 let sink: LogSink = defaultSink();
@@ -86,11 +88,13 @@ function format(message: string, detail?: unknown): string {
   return `${message} ${text}`;
 }
 
+// A line nobody reads is not written: in a production build every reply would otherwise be
+// redacted and turned into text while the screen waits for it.
 export const log = {
   info(message: string, detail?: unknown) {
-    sink('info', format(message, detail));
+    if (sink !== silentSink) sink('info', format(message, detail));
   },
   error(message: string, detail?: unknown) {
-    sink('error', format(message, detail));
+    if (sink !== silentSink) sink('error', format(message, detail));
   },
 };

@@ -100,6 +100,23 @@ describe('where the log goes', () => {
     expect(info).toHaveBeenCalledTimes(lines);
     expect(error).toHaveBeenCalledTimes(lines);
   });
+
+  test('a production build does not even read what it would have logged', () => {
+    global.__DEV__ = false;
+    let reads = 0;
+    const reply = {
+      get data() {
+        reads += 1;
+        return [{ nama: 'Budi' }];
+      },
+    };
+    jest.isolateModules(() => {
+      const fresh = require('../log') as typeof import('../log');
+      fresh.log.info('reply /login', reply);
+      fresh.log.error('request failed /login', reply);
+    });
+    expect(reads).toBe(0);
+  });
 });
 
 // The new-patient registration's requests and the NIK lookup's reply, as they travel.

@@ -9,4 +9,9 @@ const MaterialCommunityIcons = createIconSet(
   font,
 );
 
+// The face is registered as the set loads: an icon drawn before its face is registered asks for it
+// itself, and draws a second time once it has it (each icon of the first screen, in a browser).
+// A failure here leaves that to the icons.
+MaterialCommunityIcons.loadFont().catch(() => undefined);
+
 export default MaterialCommunityIcons;

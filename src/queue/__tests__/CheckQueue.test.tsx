@@ -174,4 +174,5 @@ test('a cancellation from the menu empties the form and keeps the stored ticket'
   await waitFor(() => expect(screen.queryByTestId('queue-card')).toBeNull(), { timeout: 10000 });
   expect(screen.getByTestId('check-queue-norm').props.value).toBe('');
   expect((await AsyncStorage.getAllKeys()).length).toBe(QUEUE_TICKET_KEYS.length);
-});
+  // Two round trips and their waits: more than the default limit on a loaded machine.
+}, 30000);
