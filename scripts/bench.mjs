@@ -30,7 +30,8 @@ const BUDGETS = {
   cls: 0.1,
 };
 const COLD_RUNS = 5;
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// Five: on a shared machine single runs of the same build differ by ten points or more.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 const port = process.env.BENCH_PORT ?? '8097';
 const base = `http://127.0.0.1:${port}`;
