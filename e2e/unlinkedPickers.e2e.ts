@@ -3,8 +3,10 @@ import { fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
-// No control of the app opens these routes; the test build reaches them by name.
+// No control of the app opens these routes; the test build reaches them by name, once the start
+// has ended on the home screen (a route opened earlier would end up under it).
 async function openRoute(page: Page, route: string, params: object) {
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(
