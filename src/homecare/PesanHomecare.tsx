@@ -361,12 +361,19 @@ export default class PesanHomecare extends React.Component<Props, State> {
 
   // Neither the token nor its post may hold up the confirmation, and neither failure is shown.
   async updateToken(karcis: string) {
+    let token: string;
     try {
-      const token = await push.getToken();
-      if (token) await call('updateTokenHc', { karcis, token });
+      token = await push.getToken();
     } catch (error) {
       log.info('updateToken@pesanhomecare', String(error));
+      return;
     }
+    if (!token) return;
+    await this.requests.run({
+      tag: 'updateToken@pesanhomecare',
+      send: () => call('updateTokenHc', { karcis, token }),
+      onFailure: 'quiet',
+    });
   }
 
   lanjutKonfirmasi = (karcis: string) => this.props.navigation.navigate('KonfirmasiHomecare', { karcis });
