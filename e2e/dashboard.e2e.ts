@@ -13,6 +13,29 @@ test('a fresh start opens the Dashboard with the fixed menu and the server cards
   await expect(page.getByTestId('article-tile-3')).toBeVisible();
 });
 
+test('the Dashboard draws its pictures as the page’s own images: the logo by name, banners, menus, articles', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('img', { name: 'RS KVR' })).toBeVisible();
+  await expect(page.getByTestId('carousel-banner-0').locator('img')).toHaveAttribute('src', /banner1\.png$/);
+  await expect(page.getByTestId('article-tile-3').locator('img')).toHaveAttribute('src', /artikel4\.png$/);
+  // Every picture is shown by the image element itself, loaded, at the size of its box.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('dashboard')
+        .evaluate(
+          (screen) =>
+            Array.from(screen.querySelectorAll('img')).filter(
+              (img) => !img.complete || img.naturalWidth === 0 || getComputedStyle(img).opacity !== '1',
+            ).length,
+        ),
+    )
+    .toBe(0);
+  expect(await page.getByTestId('dashboard').locator('img').count()).toBeGreaterThan(30);
+});
+
 test('a launching medicine reminder shows its popup on the Dashboard', async ({ page, request }) => {
   await sendPush(request, {
     kind: 'initial',

@@ -55,6 +55,27 @@ test('the page and its files come compressed, the hashed files to be kept', asyn
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
 });
 
+test('the start-up scripts are marked to be compiled at once; a feature bundle is not', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const startup = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(startup.length).toBeGreaterThan(0);
+  for (const script of startup) {
+    const code = await (await page.request.get(script)).text();
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);
+    // Marked once, and the bundle still starts right after it.
+    expect(code.split('\n')[1]).not.toContain('allFunctionsCalledOnLoad');
+  }
+  const loaded: string[] = [];
+  page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  const feature = loaded.find((path) => /\/screens-[0-9a-f]+\.js$/.test(path));
+  expect(feature).toBeDefined();
+  const code = await (await page.request.get(feature!)).text();
+  expect(code.startsWith('//# allFunctionsCalledOnLoad')).toBe(false);
+});
+
 test('nothing on the Dashboard moves when the banners, the menu and the articles arrive late', async ({
   page,
   request,

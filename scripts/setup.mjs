@@ -2,7 +2,8 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdtempSync, openSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { markStartupScripts } from './compileHints.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -65,6 +66,7 @@ export function buildWeb(outputDir, env = {}) {
   runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
+  markStartupScripts(resolve(root, outputDir));
 }
 
 /**

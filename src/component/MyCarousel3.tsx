@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Image,
   PanResponder,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { W } from '../common/layout';
+import { Picture } from '../platform/Picture';
 import {
   AUTOPLAY_INTERVAL_MS,
   INACTIVE_SLIDE_OPACITY,
@@ -168,7 +168,7 @@ export default class MyCarousel3 extends React.Component<Props, State> {
         accessibilityLabel={`Banner ${index + 1} dari ${this.count()}`}
         style={[styles.item, { opacity, transform: [{ scale }] }]}
       >
-        <Image source={{ uri: entry.image }} style={styles.banner} resizeMode="cover" />
+        <Picture source={{ uri: entry.image }} style={styles.banner} resizeMode="cover" />
       </Animated.View>
     );
   }

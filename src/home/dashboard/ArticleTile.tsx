@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf, type Reply } from '../../common/envelope';
 import { W } from '../../common/layout';
+import { Picture } from '../../platform/Picture';
 import { cutText } from '../dashboard.rules';
 
 type Props = { row: Reply; index: number; onPress: (id: string) => void };
@@ -21,7 +22,7 @@ export default class ArticleTile extends React.PureComponent<Props> {
         testID={`article-tile-${index}`}
         accessibilityRole="button"
       >
-        <Image source={{ uri: textOf(row.image) }} style={styles.picture} />
+        <Picture source={{ uri: textOf(row.image) }} style={styles.picture} />
         <View style={styles.panel}>
           <Text style={styles.title}>{cutText(row.title_id, 15)}</Text>
           <Text style={styles.slug}>{cutText(row.slug, 20)}</Text>

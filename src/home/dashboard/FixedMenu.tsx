@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W } from '../../common/layout';
+import { Picture } from '../../platform/Picture';
 import browserPicture from '../../component/img/browser.png';
 import timeManagementPicture from '../../component/img/time-management.png';
 import stethoscopePicture from '../../component/img/stethoscope.png';
@@ -62,7 +63,7 @@ export default function FixedMenu({ onRequest }: Props) {
               testID={`fixed-menu-${cell.request}`}
               accessibilityRole="button"
             >
-              <Image source={cell.picture} style={styles.picture} />
+              <Picture source={cell.picture} style={styles.picture} />
               <Text style={styles.label}>{cell.label}</Text>
             </Pressable>
           ))}

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { codeEquals, textOf } from '../../common/envelope';
+import { Picture } from '../../platform/Picture';
 
 export type LayananMenuItem = Readonly<{
   kode_layanan?: unknown;
@@ -29,7 +30,7 @@ export default class MenuCard extends React.PureComponent<Props> {
         accessibilityRole="button"
       >
         {textOf(item.icon) ? (
-          <Image source={{ uri: textOf(item.icon) }} style={styles.icon} />
+          <Picture source={{ uri: textOf(item.icon) }} style={styles.icon} />
         ) : (
           <View style={styles.icon} />
         )}
