@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     position: 'relative',
     zIndex: 0,
+    // Presses, drags and a long press's image menu belong to the control around the picture.
+    pointerEvents: 'none',
   },
 });
 
