@@ -138,3 +138,11 @@ test('pull-to-refresh shows its spinner until every request has answered, and as
   await waitFor(() => expect(refresh().props.refreshing).toBe(false));
   expect(asked()).toBe(before + 1);
 });
+
+test('a Dashboard closed before its requests start sends none', async () => {
+  const { unmount } = renderScreen('Dashboard');
+  expect(screen.getByTestId('dashboard')).toBeTruthy();
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(stub.current.received).toEqual([]);
+});

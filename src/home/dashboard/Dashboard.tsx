@@ -138,6 +138,7 @@ export default class Dashboard extends React.Component<Props, State> {
   };
   private readonly requests = new ScreenRequests<State>(this, { inTransition: true });
   private openedListener?: Unsubscribe;
+  private firstLoad?: ReturnType<typeof setTimeout>;
   /** The parameters whose `isupdated` was already acted on. */
   private handledParams?: object;
 
@@ -164,8 +165,11 @@ export default class Dashboard extends React.Component<Props, State> {
     // The arrival that created the screen reads the session through checkState already.
     this.handledParams = this.props.route.params;
     if (this.state.isupdated) this.props.navigation.navigate('Dashboard', { isupdated: false });
-    void this.checkState();
-    void this.getListMenu();
+    // The task that drew the screen is long already: the seven requests start in the next one.
+    this.firstLoad = setTimeout(() => {
+      void this.checkState();
+      void this.getListMenu();
+    }, 0);
   }
 
   componentDidUpdate() {
@@ -178,6 +182,7 @@ export default class Dashboard extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
+    clearTimeout(this.firstLoad);
     this.requests.close();
     this.openedListener?.();
   }
