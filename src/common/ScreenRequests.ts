@@ -45,8 +45,8 @@ export type RunnerOptions = {
   /**
    * Every state change of the runner (the loading flags it raises and lowers, replies and
    * failures) is made in a transition: React draws it in slices, so a large screen filling in
-   * does not hold the page (the home screen, whose many requests start while it first mounts and
-   * whose answers arrive while the start is still busy).
+   * does not hold the page (the home screen, whose many requests start right after its first
+   * drawing and whose answers arrive while the start is still busy).
    */
   inTransition?: boolean;
 };

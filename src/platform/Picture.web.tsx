@@ -9,8 +9,6 @@ export type { PictureProps } from './Picture.types';
 // toolkit's image waits for a script to hear of each load and re-draws it as a background, which
 // on a screen of thirty pictures was a stream of long tasks and a late first picture.
 
-const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'scale-down' } as const;
-
 /** The address of a bundled picture or of a `{ uri }` source; '' for anything else. */
 export function pictureAddress(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -44,9 +42,10 @@ const styles = StyleSheet.create({
   },
 });
 
-const fits = StyleSheet.create(
-  Object.fromEntries(Object.entries(FIT).map(([mode, objectFit]) => [mode, { objectFit }])) as Record<
-    keyof typeof FIT,
-    { objectFit: (typeof FIT)[keyof typeof FIT] }
-  >,
-);
+// `resizeMode` as the element's `object-fit`.
+const fits = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  center: { objectFit: 'scale-down' },
+});

@@ -114,9 +114,9 @@ export default class Dashboard extends React.Component<Props, State> {
     dataEstimasiBiaya: null,
     dataRujukan: null,
     tglRujuk: '',
-    // The mount asks for the banners, the articles and the menu at once, and its state changes are
-    // drawn in a transition: their blocks draw as loading from the first frame, so that nothing
-    // below them moves when the flags arrive.
+    // The banners, the articles and the menu are asked for right after the first drawing, and the
+    // runner's state changes are drawn in a transition: their blocks draw as loading from the
+    // first frame, so that nothing below them moves when the flags arrive.
     dataSlider: [],
     loadingSlider: true,
     reloaderSlider: false,
