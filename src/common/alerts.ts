@@ -9,8 +9,25 @@ export const CONNECTION_FAILURE_TITLE = 'Informasi';
 export const CONNECTION_FAILURE_TEXT =
   'Koneksi Terganggu  \nSilahkan mencoba kembali atau tunggu beberapa saat lagi\nerr code : 500 TCE \n';
 
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+/** Runs `show` after `delayMs`: every alert the app shows late goes through here. */
+export function alertAfter(delayMs: number, show: () => void) {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    show();
+  }, delayMs);
+  pending.add(timer);
+}
+
+/** Calls off the alerts still waiting for their delay (tests call it between cases). */
+export function cancelPendingAlerts() {
+  pending.forEach((timer) => clearTimeout(timer));
+  pending.clear();
+}
+
 function later(title: string, message: string) {
-  setTimeout(() => showDialog(title, message, [{ text: 'OK' }]), ALERT_DELAY_MS);
+  alertAfter(ALERT_DELAY_MS, () => showDialog(title, message, [{ text: 'OK' }]));
 }
 
 /** Warning alert for refusals and validation messages; nothing for an empty message. */

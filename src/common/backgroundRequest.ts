@@ -1,4 +1,4 @@
-import { Peringatan } from './alerts';
+import { alertAfter, Peringatan } from './alerts';
 import { call, type FieldsOf, type OperationName } from './operations';
 
 /**
@@ -15,7 +15,7 @@ export async function sendInBackground<N extends OperationName>(
     await call(name, fields);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    if (delayMs > 0) setTimeout(() => Peringatan(text), delayMs);
+    if (delayMs > 0) alertAfter(delayMs, () => Peringatan(text));
     else Peringatan(text);
   }
 }

@@ -1,4 +1,4 @@
-import { Peringatan } from './alerts';
+import { alertAfter, Peringatan } from './alerts';
 import { asRecord, restMessage, restOk } from './envelope';
 import type { StateChange } from './ScreenRequests';
 
@@ -53,7 +53,7 @@ export function restRefusal<S = object>(
     refused: (reply) => !restOk(reply),
     onRefusal: (reply) => {
       const { message } = readRestStatus(reply);
-      setTimeout(() => alert(message), REFUSAL_DELAY_MS);
+      alertAfter(REFUSAL_DELAY_MS, () => alert(message));
       return change?.();
     },
   };

@@ -1,4 +1,4 @@
-import { Peringatan } from './alerts';
+import { alertAfter, Peringatan } from './alerts';
 import { REFUSAL_DELAY_MS } from './restReply';
 import type { StateChange } from './ScreenRequests';
 
@@ -29,7 +29,7 @@ export function saveFailure<S = object>(
 ): (error: unknown) => StateChange<S> {
   return (error) => {
     const text = saveFailureText(operation, source, error);
-    setTimeout(() => Peringatan(text), REFUSAL_DELAY_MS);
+    alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
     return change?.();
   };
 }

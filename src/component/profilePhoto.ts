@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
@@ -22,7 +22,7 @@ export function photoSource(path: unknown): ImageSourcePropType {
 
 /** The warning of a profile request the service refused, a little after the refusal. */
 export function warnProfileRefused() {
-  setTimeout(() => Peringatan(PROFILE_FAILED_TEXT), PROFILE_ALERT_DELAY_MS);
+  alertAfter(PROFILE_ALERT_DELAY_MS, () => Peringatan(PROFILE_FAILED_TEXT));
 }
 
 /**

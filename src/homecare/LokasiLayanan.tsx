@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
@@ -215,7 +215,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         if (!current()) return undefined;
         const verdict = feeVerdict(reply.data);
         if (verdict.kind === 'refused') {
-          setTimeout(() => Peringatan(verdict.info), 212);
+          alertAfter(212, () => Peringatan(verdict.info));
           return {
             verdictTap: tap,
             refused: true,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { W } from '../common/layout';
@@ -104,7 +104,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   private follow(step: Step) {
     switch (step.kind) {
       case 'alert':
-        if (step.late) setTimeout(() => Peringatan(step.text), REFUSAL_DELAY_MS);
+        if (step.late) alertAfter(REFUSAL_DELAY_MS, () => Peringatan(step.text));
         else Peringatan(step.text);
         return;
       case 'stageB':

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Exception, Peringatan } from '../common/alerts';
+import { alertAfter, Exception, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -65,7 +65,7 @@ type State = NonRmForm & {
 };
 
 const noInput = () => undefined;
-const late = (text: string) => setTimeout(() => Peringatan(text), REFUSAL_DELAY_MS);
+const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
 /**
  * A visit for a person without a record number: the NIK looked up, the patient's data, a

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { navigateTo, type ScreenProps } from '../common/navigation';
@@ -26,7 +26,7 @@ type Props = ScreenProps<'PageInputOTP'>;
 
 type State = { cells: string[]; loading: boolean };
 
-const late = (text: string) => setTimeout(() => Peringatan(text), REFUSAL_DELAY_MS);
+const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
 /** The one-time code of a temporary registration, one cell per digit; a full code is sent at once. */
 export default class PageInputOTP extends React.Component<Props, State> {

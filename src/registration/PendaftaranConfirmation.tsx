@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { DateFormat } from '../common/dates';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
@@ -69,7 +69,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 
   cekValidasi = () => {
     if (this.state.slotTele === 2 && this.state.keluhan === '') {
-      setTimeout(() => Peringatan(COMPLAINT_MISSING), REFUSAL_DELAY_MS);
+      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(COMPLAINT_MISSING));
       return;
     }
     void this.sendButton();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Info, Peringatan } from '../common/alerts';
+import { alertAfter, Info, Peringatan } from '../common/alerts';
 import { _1stColor, _2ndColor, _8thColor, _9thColor } from '../common/colors';
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -178,7 +178,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (!kodePoli || !this.text('kodeDokter')) {
       this.props.navigation.goBack();
       const missing = kodePoli ? 'dokter' : 'klinik';
-      setTimeout(() => Peringatan(`kode ${missing} tidak ada`), REFUSAL_DELAY_MS);
+      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(`kode ${missing} tidak ada`));
       return;
     }
     if (this.isMain()) await this.getJadwal();
@@ -248,7 +248,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
       refused: (reply) => reply.data === undefined,
       onRefusal: (reply) => {
         const { message } = readRestStatus(reply);
-        setTimeout(() => notice(message), REFUSAL_DELAY_MS);
+        alertAfter(REFUSAL_DELAY_MS, () => notice(message));
       },
       onReply: (reply) => {
         void this.cekKetersediaanTele();

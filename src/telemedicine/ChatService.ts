@@ -1,4 +1,4 @@
-import { Exception, Peringatan } from '../common/alerts';
+import { alertAfter, Exception, Peringatan } from '../common/alerts';
 import { buildSetting, originSetting } from '../common/buildSettings';
 import { asRecord, restMessage, restOk, textOf } from '../common/envelope';
 import { log } from '../common/log';
@@ -124,7 +124,7 @@ export class ChatService {
     }
     if (!restOk(reply)) {
       const message = restMessage(reply);
-      setTimeout(() => Peringatan(message), REFUSAL_DELAY_MS);
+      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(message));
       return 'refused';
     }
     const id = textOf(asRecord(asRecord(reply).data).id_hcat);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Exception, Info } from '../common/alerts';
+import { alertAfter, Exception, Info } from '../common/alerts';
 import { _2ndColor, _8thColor, _9thColor } from '../common/colors';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -194,7 +194,7 @@ export default class PilihJadwal extends React.Component<Props, State> {
       refused: (reply) => !restOk(reply),
       onRefusal: (reply) => {
         readRestStatus(reply);
-        setTimeout(() => Info(NO_SLOTS_TEXT), REFUSAL_DELAY_MS);
+        alertAfter(REFUSAL_DELAY_MS, () => Info(NO_SLOTS_TEXT));
         return undefined;
       },
       onReply: (reply) => ({ listJam: reply.data ?? [] }),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Peringatan } from '../common/alerts';
+import { alertAfter, Peringatan } from '../common/alerts';
 import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { type ScreenProps } from '../common/navigation';
@@ -100,7 +100,7 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
       refused: (reply) => !codeEquals(reply.kode, 1),
       onRefusal: (reply) => {
         const message = textOf(reply.pesan);
-        setTimeout(() => Peringatan(message), REFUSAL_DELAY_MS);
+        alertAfter(REFUSAL_DELAY_MS, () => Peringatan(message));
       },
       onReply: () => {
         showDialog('Informasi', USER_SAVED, [{ text: 'Ok', onPress: this.lanjutLogin }], {

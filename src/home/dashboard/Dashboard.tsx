@@ -62,6 +62,7 @@ import MenuCard, { type LayananMenuItem } from './MenuCard';
 import PromoPopup from './PromoPopup';
 import RujukanCard from './RujukanCard';
 import UpdateLockScreen from './UpdateLockScreen';
+import { alertAfter } from '../../common/alerts';
 
 type Props = ScreenProps<'Dashboard'>;
 
@@ -248,7 +249,7 @@ export default class Dashboard extends React.Component<Props, State> {
       send: () => call('cekVersionMobile', { os: 'android' }),
       onReply: (reply) => {
         if (!updateRequired(reply, deviceInfo.buildNumber)) return null;
-        setTimeout(() => Peringatan('Hello, KVR Care is ready to update'), UPDATE_ALERT_DELAY_MS);
+        alertAfter(UPDATE_ALERT_DELAY_MS, () => Peringatan('Hello, KVR Care is ready to update'));
         return { loadingLockScreen: true };
       },
       // The version check fails silently.
