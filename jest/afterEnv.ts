@@ -1,47 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
-import { cancelPendingAlerts } from '../src/common/alerts';
-import { setLogSink } from '../src/common/log';
-import { setRequestTimeout } from '../src/common/request';
-import { pendingPicture } from '../src/component/profilePhoto';
-import { dialogQueue } from '../src/platform/dialogQueue';
-import { backHandlerFake } from '../src/platform/testing/backHandler.fake';
-import { biometricsFake } from '../src/platform/testing/biometrics.fake';
-import { chatStoreFake } from '../src/platform/testing/chatStore.fake';
-import { conferenceFake } from '../src/platform/testing/conference.fake';
-import { datePickerFake } from '../src/platform/testing/datePicker.fake';
-import { deviceInfoFake } from '../src/platform/testing/deviceInfo.fake';
-import { imagePickerFake } from '../src/platform/testing/imagePicker.fake';
-import { locationFake } from '../src/platform/testing/location.fake';
-import { mapFake } from '../src/platform/testing/map.fake';
-import { askedPermissions } from '../src/platform/testing/mediaPermissions.fake';
-import { protectedStoreFake } from '../src/platform/testing/protectedStore.fake';
-import { pushFake } from '../src/platform/testing/push.fake';
-import { signUpDraft } from '../src/telemedicine/signUpDraft';
+// The app's modules are required inside the hooks, not imported here: a module this file loaded
+// would be loaded before the test file's own jest.mock calls and keep the unmocked values.
+const app = () => ({
+  ...(require('../src/common/alerts') as typeof import('../src/common/alerts')),
+  ...(require('../src/common/log') as typeof import('../src/common/log')),
+  ...(require('../src/common/request') as typeof import('../src/common/request')),
+  ...(require('../src/component/profilePhoto') as typeof import('../src/component/profilePhoto')),
+  ...(require('../src/platform/dialogQueue') as typeof import('../src/platform/dialogQueue')),
+  ...(require('../src/platform/testing/fakeResets') as typeof import('../src/platform/testing/fakeResets')),
+  ...(require('../src/telemedicine/signUpDraft') as typeof import('../src/telemedicine/signUpDraft')),
+});
 
 // Every test starts clean, whatever the test before it left behind: no dialog on screen or
-// waiting for its delay, empty stores, every platform fake as new, the request time limit and
-// the memory-only hand-overs as at start. A file's own beforeEach runs after this one, so it can
-// still seed a fake.
+// waiting for its delay, empty stores, every fake the file loaded as new, the request time limit
+// and the memory-only hand-overs as at start. A file's own beforeEach runs after this one, so it
+// can still seed a fake.
 function startClean() {
-  setLogSink(() => {});
-  cancelPendingAlerts();
-  dialogQueue.clear();
-  setRequestTimeout(30000);
-  pendingPicture.clear();
-  signUpDraft.clear();
-  backHandlerFake.reset();
-  biometricsFake.reset();
-  chatStoreFake.reset();
-  conferenceFake.reset();
-  datePickerFake.reset();
-  deviceInfoFake.reset();
-  imagePickerFake.reset();
-  locationFake.reset();
-  mapFake.reset();
-  askedPermissions.length = 0;
-  protectedStoreFake.reset();
-  pushFake.reset();
+  const requests = (
+    globalThis as unknown as { __appRequestsInFlight: { inFlight: number; generation: number } }
+  ).__appRequestsInFlight;
+  requests.generation += 1;
+  requests.inFlight = 0;
+  const clean = app();
+  clean.setLogSink(() => {});
+  clean.cancelPendingAlerts();
+  clean.dialogQueue.clear();
+  clean.setRequestTimeout(30000);
+  clean.pendingPicture.clear();
+  clean.signUpDraft.clear();
+  clean.resetLoadedFakes();
 }
 
 beforeEach(async () => {
@@ -52,6 +40,7 @@ beforeEach(async () => {
 // An alert the last test set off but did not wait for is called off here, so that it cannot
 // appear in the next test; a test that left fake timers on gets the real ones back.
 afterEach(() => {
+  const { cancelPendingAlerts, dialogQueue } = app();
   cancelPendingAlerts();
   dialogQueue.clear();
   jest.useRealTimers();

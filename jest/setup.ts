@@ -22,8 +22,49 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
 
-// Put Node's fetch and its companions back over the React Native polyfills.
+// Put Node's fetch and its companions back over the React Native polyfills. Fetch counts the
+// app's requests until their reply has been read, so that a test can wait until the app has heard
+// back (jest/settle.ts); the tests' own calls of the stand-in's controls are not counted.
 const nodeHttp = (globalThis as unknown as { __nodeHttpGlobals: Record<string, unknown> }).__nodeHttpGlobals;
-for (const [name, value] of Object.entries(nodeHttp)) {
+const nodeFetch = nodeHttp.fetch as typeof fetch;
+// A request left running by an earlier test (one the stand-in never answers) does not count in
+// the next: each test starts a generation of its own (jest/afterEnv.ts).
+const counter = { inFlight: 0, generation: 0 };
+(globalThis as unknown as { __appRequestsInFlight: typeof counter }).__appRequestsInFlight = counter;
+
+function finisher() {
+  const generation = counter.generation;
+  let done = false;
+  return () => {
+    if (!done && generation === counter.generation) counter.inFlight -= 1;
+    done = true;
+  };
+}
+
+function countedUntilRead(response: Response, finish: () => void): Response {
+  for (const method of ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const) {
+    const read = response[method].bind(response) as () => Promise<unknown>;
+    Object.defineProperty(response, method, {
+      value: () => read().finally(finish),
+      configurable: true,
+    });
+  }
+  return response;
+}
+
+const countedFetch: typeof fetch = async (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (url.includes('/__stub/')) return nodeFetch(input, init);
+  counter.inFlight += 1;
+  const finish = finisher();
+  try {
+    return countedUntilRead(await nodeFetch(input, init), finish);
+  } catch (error) {
+    finish();
+    throw error;
+  }
+};
+
+for (const [name, value] of Object.entries({ ...nodeHttp, fetch: countedFetch })) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true, enumerable: false });
 }

@@ -20,6 +20,11 @@ export function alertAfter(delayMs: number, show: () => void) {
   pending.add(timer);
 }
 
+/** How many alerts are waiting for their delay. */
+export function pendingAlertCount(): number {
+  return pending.size;
+}
+
 /** Calls off the alerts still waiting for their delay (tests call it between cases). */
 export function cancelPendingAlerts() {
   pending.forEach((timer) => clearTimeout(timer));

@@ -7,6 +7,7 @@ import { fault, useStub } from '../../../jest/stub';
 import doctorPicture from '../../component/img/login-doctor.png';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { imagePickerFake } from '../../platform/testing/imagePicker.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -50,13 +51,10 @@ const photo = () => screen.getByTestId('informasi-photo').props.source;
 const uploads = () => stub.current.received.filter((r) => r.operation === 'uploadFoto');
 
 async function nextDialog(title?: string) {
-  await waitFor(
-    () => {
-      expect(dialogQueue.current()).toBeDefined();
-      if (title) expect(dialogQueue.current()!.title).toBe(title);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(dialogQueue.current()).toBeDefined();
+    if (title) expect(dialogQueue.current()!.title).toBe(title);
+  });
   return dialogQueue.current()!;
 }
 
@@ -212,7 +210,7 @@ test.each([
   await changePhotoFrom('Galeri');
   // Both permissions are asked whatever the first answer.
   expect(imagePickerFake.state.questions).toEqual(['camera', 'write']);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settle();
   expect(dialogQueue.all().map((d) => d.title)).toEqual(dialogs);
   expect(uploads()).toEqual([]);
   expect(photo()).toBe(doctorPicture);

@@ -66,7 +66,8 @@ test('a sensor answer after the PIN screen was left does not bring the lock back
     probes: ['Dashboard'],
     table: { PinCodePopup: UnlockingPin as never },
   });
-  await act(async () => fireEvent.press(await screen.findByTestId('unlock')));
+  const target = await screen.findByTestId('unlock');
+  await act(async () => fireEvent.press(target));
   await screen.findByTestId('probe-Dashboard');
   await act(async () => biometricsFake.answerAvailability());
   expect(screen.getByTestId('probe-Dashboard')).toBeTruthy();

@@ -11,6 +11,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 import { protectedStoreFake } from '../../platform/testing/protectedStore.fake';
 import { pushFake } from '../../platform/testing/push.fake';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -63,8 +64,8 @@ async function store(): Promise<Record<string, string | null>> {
 
 const operations = () => stub.current.received.map((r) => r.operation);
 
-async function nextDialog(timeout = 2000) {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout });
+async function nextDialog() {
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()!;
 }
 
@@ -203,7 +204,7 @@ describe('the login form', () => {
       const stored = await store();
       expect(Object.keys(stored).sort()).toEqual(Object.keys(BUDI_SESSION).sort());
       expect(stored).toEqual({ ...BUDI_SESSION, kvr_username: '0001234567' });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await settle();
       expect(dialogQueue.all().map((d) => d.title)).toEqual(reports);
     },
   );
@@ -323,7 +324,7 @@ describe('the account page', () => {
       ]);
       await openAccount();
       await press('account-menu-logout');
-      const dialog = await nextDialog(1000);
+      const dialog = await nextDialog();
       expect(dialog).toMatchObject({
         title: 'Peringatan!',
         message: 'Apakah anda melanjutkan untuk Logout?',
@@ -370,8 +371,8 @@ test('a logout from the account tab clears the ticket the Dashboard showed', asy
   await press('tab-Account');
   await screen.findByTestId('account-view');
   await press('account-menu-logout');
-  await nextDialog(1000);
+  await nextDialog();
   await act(async () => dialogQueue.press('Ya'));
-  await waitFor(() => expect(screen.queryByTestId('antrian-card')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('antrian-card'), 'antrian-card');
   expect(screen.queryByTestId('account-view')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { protectedStoreFake } from '../../platform/testing/protectedStore.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -30,7 +31,7 @@ async function type(code: string) {
 }
 
 async function nextDialog() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()!;
 }
 
@@ -67,7 +68,7 @@ test.each([
 test('five digits do nothing; the sixth checks', async () => {
   await openPinScreen();
   await type('65432');
-  await new Promise((r) => setTimeout(r, 700));
+  await settle();
   expect(dialogQueue.all()).toEqual([]);
   await type('654321');
   expect((await nextDialog()).message).toBe('Pin tidak sesuai');

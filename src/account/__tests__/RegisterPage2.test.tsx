@@ -34,7 +34,7 @@ async function search(form: { nama: string; norm: string; tgl: string }) {
 }
 
 async function nextDialog() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()!;
 }
 

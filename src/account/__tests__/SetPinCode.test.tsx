@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { useStub } from '../../../jest/stub';
-import { SHAKE_DURATION_MS } from '../../component/ShakeText';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { protectedStoreFake } from '../../platform/testing/protectedStore.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -31,7 +31,7 @@ async function type(code: string) {
 }
 
 async function nextDialog() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()!;
 }
 
@@ -68,7 +68,7 @@ test('a second entry that differs shakes the hint, keeps the old PIN and starts 
   expect(screen.getByTestId('setpin-hint')).toHaveStyle({ color: '#ea3d13' });
   expect(screen.getByTestId('setpin-hint')).toHaveTextContent('Input PIN on the \nScreen to continue');
   expect(screen.getByTestId('setpin-input').props.value).toBe('');
-  await act(() => new Promise((resolve) => setTimeout(resolve, SHAKE_DURATION_MS + 50)));
+  await settle();
   expect(await screen.findByTestId('probe-LoginPage')).toBeTruthy();
   expect(await nextDialog()).toMatchObject({ title: 'Peringatan', message: 'PIN anda gagal diperbarui' });
   expect(protectedStoreFake.peek('kvr_screen_PIN')).toBe('111111');
@@ -135,7 +135,7 @@ describe('the notice', () => {
 
   test('without a phone number nothing is asked or sent', async () => {
     await changePin([['kvr_pasien_phone', '']]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(dialogQueue.all()).toEqual([]);
     expect(notices()).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { QUEUE_TICKET_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -101,7 +102,7 @@ test('a reply date written year-first goes into the field and is cut by position
   renderScreen('InpatientCancelationForm');
   await submit();
   await waitFor(() => expect(value('cancel-form-tgl')).toBe('2018-05-15'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
   // An empty message shows no alert, even on success.
   expect(dialogQueue.current()).toBeUndefined();
   await submit();
@@ -116,7 +117,7 @@ test('a reply that is not JSON takes the connection alert and keeps the fields',
   renderScreen('InpatientCancelationForm');
   await type('cancel-form-rm', '001234');
   await submit();
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT);
   expect(value('cancel-form-rm')).toBe('001234');
 });

@@ -4,6 +4,7 @@ import { CONNECTION_FAILURE_TEXT, Info } from '../alerts';
 import { call } from '../operations';
 import { readRestStatus, REFUSAL_DELAY_MS, RestReplyUnreadable, restRefusal } from '../restReply';
 import { ScreenRequests } from '../ScreenRequests';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -73,7 +74,7 @@ test.each([
   expect(result.state.rows).toBe(rows);
   expect(result.state.note).toBe(outcome === 'refused' ? 'refused' : '');
   // Long enough for the refusal's 212 ms and any alert's 500 ms.
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  await settle();
   expect(shown()).toEqual(alerts);
 });
 

@@ -34,7 +34,7 @@ test.each([['html'], ['refuse']])('a %s reply shows the reload panel, which asks
   // A refusal carries no list, so it fails like a broken reply.
   await fault(stub.current, 'ol_article_header.php', kind, { times: 1 });
   renderScreen('Artikel');
-  await waitFor(() => expect(screen.getByTestId('artikel-reload')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('artikel-reload')).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByTestId('artikel-reload')));
   await waitFor(() => expect(screen.getAllByTestId(/^article-row-/)).toHaveLength(6));
   expect(screen.queryByTestId('artikel-reload')).toBeNull();

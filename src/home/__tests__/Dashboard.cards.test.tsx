@@ -172,9 +172,7 @@ test('Android checks the version: a newer one locks the screen and announces the
   deviceInfoFake.reset({ platform: 'android', buildNumber: '0' });
   await openDashboard();
   expect(await screen.findByTestId('update-lock')).toBeTruthy();
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe('Hello, KVR Care is ready to update'), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe('Hello, KVR Care is ready to update'));
   await act(async () => fireEvent.press(screen.getByTestId('update-button')));
   expect(openedUrls).toEqual(['market://details?id=com.kvr.patient']);
 });

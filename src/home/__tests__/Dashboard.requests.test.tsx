@@ -10,6 +10,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 import { openedUrls } from '../../platform/testing/urlOpener.fake';
 import { requestAction } from '../dashboardRequests';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -143,6 +144,6 @@ test('a Dashboard closed before its requests start sends none', async () => {
   const { unmount } = renderScreen('Dashboard');
   expect(screen.getByTestId('dashboard')).toBeTruthy();
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   expect(stub.current.received).toEqual([]);
 });

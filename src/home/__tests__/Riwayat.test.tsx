@@ -10,6 +10,7 @@ import { postForm } from '../../common/request';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import type { TreatmentHistoryRow } from '../riwayat.rules';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -125,7 +126,7 @@ describe('paging', () => {
     await openHistory();
     await act(() => fault(stub.current, 'listRiwayatBerobat', 'refuse', { times: 1 }));
     await endReached();
-    await waitFor(() => expect(screen.queryByTestId('riwayat-more')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('riwayat-more'), 'riwayat-more');
     await endReached();
     expect(drawnRows()).toEqual(first.map(drawn));
     await afterALaterRequest();
@@ -143,7 +144,7 @@ describe('paging', () => {
     }
     await endReached();
     await waitFor(() => expect(pagesAsked()).toHaveLength(5));
-    await waitFor(() => expect(screen.queryByTestId('riwayat-more')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('riwayat-more'), 'riwayat-more');
     await endReached();
     expect(drawnRows()).toEqual(all.map(drawn));
     await afterALaterRequest();
@@ -156,7 +157,7 @@ describe('paging', () => {
     await openHistory();
     await act(() => fault(stub.current, 'listRiwayatBerobat', 'noreply', { times: 1 }));
     await endReached();
-    await waitFor(() => expect(dialogQueue.current()?.title).toBe('Informasi'), { timeout: 5000 });
+    await waitFor(() => expect(dialogQueue.current()?.title).toBe('Informasi'));
     expect(drawnRows()).toHaveLength(10);
     await endReached();
     await waitFor(() => expect(drawnRows()).toHaveLength(20));

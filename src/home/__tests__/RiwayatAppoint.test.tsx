@@ -7,6 +7,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { FILTER_MISSING } from '../riwayatAppoint.rules';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 const BUDI = '0001234567';
@@ -36,7 +37,7 @@ async function search() {
   const before = searches().length;
   await press('appoint-search');
   await waitFor(() => expect(searches()).toHaveLength(before + 1));
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 async function openHistory(params?: Record<string, unknown>) {

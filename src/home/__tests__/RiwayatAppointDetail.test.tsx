@@ -104,13 +104,11 @@ describe('submit', () => {
         ['karcis_pendaftaran', 'RJ0001234502'],
       ],
     ]);
-    await waitFor(
-      () =>
-        expect(dialogQueue.current()).toMatchObject({
-          title: 'Informasi ',
-          message: 'Terima kasih, penilaian anda sudah disimpan',
-        }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(dialogQueue.current()).toMatchObject({
+        title: 'Informasi ',
+        message: 'Terima kasih, penilaian anda sudah disimpan',
+      }),
     );
   });
 
@@ -119,7 +117,7 @@ describe('submit', () => {
     openDetail(finished, { komentar: 'Baik' });
     await press('appoint-rating-star-5');
     await press('appoint-submit');
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Sudah dinilai'), { timeout: 5000 });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Sudah dinilai'));
     expect(screen.queryByTestId('probe-Dashboard')).toBeNull();
     expect(screen.getByTestId('appoint-submit')).toBeOnTheScreen();
   });

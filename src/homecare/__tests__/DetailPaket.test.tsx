@@ -6,6 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { locationFake } from '../../platform/testing/location.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -26,8 +27,6 @@ const FROM_PACKAGES = {
 const received = (operation: string) =>
   stub.current.received.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function open(params: Record<string, unknown> = FROM_PACKAGES) {
   renderScreen('DetailPaket', params, { probes: ['PesanHomecare', 'LokasiLayanan'] });
   await waitFor(() => expect(screen.getByTestId('paket-name')).toHaveTextContent('Perawatan Luka Ringan'));
@@ -39,8 +38,8 @@ const type = (text: string) =>
 async function choosePlace(text: string, placeId: string) {
   await type(text);
   // The suggestions come 200 ms after the key, then over the network.
-  await wait(400);
-  await act(async () => fireEvent.press(await screen.findByTestId(`place-row-${placeId}`)));
+  const row = await screen.findByTestId(`place-row-${placeId}`);
+  await act(async () => fireEvent.press(row));
   await screen.findByText(' Lanjutkan ');
 }
 
@@ -64,7 +63,7 @@ describe('DetailPaket', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(received('place/autocomplete/json')).toHaveLength(1));
-    await wait(300);
+    await settle();
     expect(received('place/autocomplete/json')).toEqual([
       { input: 'Jal', key: 'demo-map-key', language: 'id', components: 'country:id' },
     ]);
@@ -83,8 +82,10 @@ describe('DetailPaket', () => {
     expect(screen.queryByText(' Lanjutkan ')).toBeNull();
 
     await choosePlace('mawar', 'plc-mawar');
+    const asked = received('place/autocomplete/json').length;
     await type('pasar');
-    await wait(400);
+    await waitFor(() => expect(received('place/autocomplete/json')).toHaveLength(asked + 1));
+    await settle();
     await act(async () => fireEvent.press(screen.getByText(' Lanjutkan ')));
     expect(Object.entries(await handedTo('PesanHomecare'))).toEqual([
       ['nopeserta', 'P-0001'],
@@ -119,7 +120,7 @@ describe('DetailPaket', () => {
       ['kvr_status_pasien', status],
     ]);
     await open({ ...FROM_PACKAGES, ...extra });
-    await wait(50);
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('Pilih di map')));
     expect(await handedTo('LokasiLayanan')).toEqual({
       norm: '00123456',
@@ -134,9 +135,7 @@ describe('DetailPaket', () => {
   test('a failed detail shows the connection failure; the place can still be searched', async () => {
     await fault(stub.current, 'detailPaketHomecare', 'html');
     renderScreen('DetailPaket', FROM_PACKAGES, { probes: ['PesanHomecare'] });
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
     act(() => dialogQueue.clear());
     expect(screen.getByTestId('paket-name')).toHaveTextContent('');
     await choosePlace('melati', 'plc-melati');

@@ -90,9 +90,7 @@ test('a record the service refuses shows its message, and the search stays', asy
   await type('medical-record-field', '003456');
   await type('birth-date-picker-field', '01-01-2001');
   await press(' Cek Nomor RM ');
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe('Data pasien tidak ditemukan'), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe('Data pasien tidak ditemukan'));
   expect(screen.getByRole('button', { name: ' Cek Nomor RM ' })).toBeOnTheScreen();
 });
 
@@ -203,20 +201,15 @@ describe('an unknown NIK', () => {
     expect(fields).toContainEqual(['nama_pasien', '-']);
     expect(fields).toContainEqual(['no_hp', '-']);
     // The lookup had no birth date: the service refuses, its message is the only guard.
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Tanggal lahir tidak valid'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Tanggal lahir tidak valid'));
   });
 
   test('a refused registration shows its message after the reply, and no code is asked', async () => {
     open();
     await lookUpNik('3171010808880004');
     await press(' Lanjutkan ');
-    await waitFor(
-      () => expect(dialogQueue.current()?.message).toBe('Nomor KTP sedang dalam proses pendaftaran'),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(dialogQueue.current()?.message).toBe('Nomor KTP sedang dalam proses pendaftaran'),
     );
     expect(screen.queryByTestId('otp-panel')).toBeNull();
   });

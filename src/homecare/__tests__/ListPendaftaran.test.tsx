@@ -5,6 +5,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -21,8 +22,6 @@ const cardsShown = () =>
 
 const menuRequests = () =>
   stub.current.received.filter((r) => r.operation === 'dataLayananHomecare').map((r) => r.fields);
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openMenu() {
   renderScreen('ListPendaftaran', undefined, { probes: ['DaftarPasienBaru', 'PilihTelemedicine'] });
@@ -68,7 +67,7 @@ test('an empty request says the menu is not ready; "Tutup" leaves the menu as it
 test('a request naming no route of the app does nothing', async () => {
   await openMenu();
   await act(async () => fireEvent.press(screen.getByTestId('server-menu-card-RG05')));
-  await wait(600);
+  await settle();
   expect(dialogQueue.all()).toEqual([]);
   expect(cardsShown()).toEqual(CARDS);
 });
@@ -78,9 +77,7 @@ test('a failed reload shows the connection failure and keeps the cards; the next
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
   await fault(stub.current, 'dataLayananHomecare', 'html', { times: 1 });
   await act(async () => refresh().props.onRefresh());
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
   expect(cardsShown()).toEqual(CARDS);
   await act(async () => dialogQueue.press());
   await act(async () => refresh().props.onRefresh());
@@ -95,7 +92,7 @@ test.each([
   await fault(stub.current, 'dataLayananHomecare', kind, extra);
   renderScreen('ListPendaftaran');
   await waitFor(() => expect(menuRequests()).toHaveLength(1));
-  await wait(800);
+  await settle();
   expect(screen.getByText('* Pilih Pendaftaran')).toBeTruthy();
   expect(cardsShown()).toEqual([]);
   expect(dialogQueue.all()).toEqual([]);

@@ -5,6 +5,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { locationFake } from '../../platform/testing/location.fake';
 import { mapFake } from '../../platform/testing/map.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -35,14 +36,12 @@ const PARAMS = {
 const received = (operation: string) =>
   stub.current.received.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function openMap() {
   renderScreen('LokasiLayanan', PARAMS, { probes: ['PesanHomecare'] });
   await waitFor(() => expect(mapFake.drawn).toBe(true));
   // The unit's position must be known before a tap can have its route.
   await waitFor(() => expect(received('ambilLatitudeLongitude')).toHaveLength(1));
-  await wait(50);
+  await settle();
 }
 
 async function tap(point: { latitude: number; longitude: number }) {
@@ -115,7 +114,7 @@ describe('LokasiLayanan', () => {
     await waitFor(() => expect(address()).toHaveTextContent(/di luar jangkauan/));
     expect(choose()).toBeDisabled();
     expect(banner()).toHaveTextContent('Identifying Location...');
-    await wait(800);
+    await settle();
     expect(dialogQueue.current()?.message).toMatch(/di luar jangkauan/);
     act(() => dialogQueue.clear());
 
@@ -129,11 +128,11 @@ describe('LokasiLayanan', () => {
     await openMap();
     await fault(stub.current, 'locationMaps', 'slow', { delayMs: 600, times: 1 });
     await tap(NEAR);
-    await wait(30);
+    await settle();
     await tap(OTHER_NEAR);
     await waitFor(() => expect(choose()).toBeEnabled());
     const shown = String(address().props.children);
-    await wait(800);
+    await settle();
     expect(received('locationMaps')).toHaveLength(2);
     expect(address()).toHaveTextContent(shown);
     await act(async () => fireEvent.press(choose()));
@@ -153,7 +152,7 @@ describe('LokasiLayanan', () => {
       await fault(stub.current, 'locationMaps', kind, extra);
       await tap(OTHER_NEAR);
       await waitFor(() => expect(received('cekTarifPerKm')).toHaveLength(2));
-      await wait(800);
+      await settle();
       expect(choose()).toBeDisabled();
       expect(address()).toHaveTextContent('Silahkan sesuaikan lokasi anda....');
       expect(dialogQueue.all()).toEqual([]);
@@ -165,7 +164,7 @@ describe('LokasiLayanan', () => {
     await fault(stub.current, 'cekTarifPerKm', 'refuse', { message: 'Tarif belum tersedia' });
     await tap(NEAR);
     await waitFor(() => expect(received('cekTarifPerKm')).toHaveLength(1));
-    await wait(800);
+    await settle();
     expect(dialogQueue.current()?.message).toBe('Tarif belum tersedia');
     expect(choose()).toBeDisabled();
     expect(address()).toHaveTextContent(/Kartanaga Tengah/);
@@ -175,7 +174,7 @@ describe('LokasiLayanan', () => {
     locationFake.fail('Izin lokasi tidak diberikan');
     renderScreen('LokasiLayanan', PARAMS);
     await waitFor(() => expect(screen.getByTestId('map-distance')).toBeTruthy());
-    await wait(600);
+    await settle();
     expect(dialogQueue.current()?.message).toBe('Izin lokasi tidak diberikan');
     expect(mapFake.drawn).toBe(false);
     expect(choose()).toBeDisabled();

@@ -6,6 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { openedUrls } from '../../platform/testing/urlOpener.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -23,8 +24,6 @@ const cardsShown = () =>
     .map((card) => String(card.props.testID).replace('registration-link-', ''));
 
 const requests = () => stub.current.received.filter((r) => r.operation === 'listLinkPendaftaran');
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const withLinks = (links: Array<Record<string, unknown>>) =>
   fault(stub.current, 'listLinkPendaftaran', 'reply', {
@@ -57,7 +56,7 @@ test.each([
   renderScreen('PendaftaranLink');
   const card = await screen.findByTestId('registration-link-L9');
   await act(async () => fireEvent.press(card));
-  await wait(600);
+  await settle();
   expect(openedUrls).toEqual(opened);
   expect(dialogQueue.all()).toEqual([]);
   expect(cardsShown()).toEqual(['L9']);
@@ -69,9 +68,7 @@ test('a failed reload shows the connection failure and keeps the cards; a pull t
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
   await fault(stub.current, 'listLinkPendaftaran', 'reply', { body: { data: [] }, times: 1 });
   await act(async () => refresh().props.onRefresh());
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
   expect(cardsShown()).toEqual(['L01', 'L02', 'L03', 'L04']);
   await act(async () => dialogQueue.press());
   await withLinks([{ id_link: 'L7', nama_link: 'Baru', keterangan: '', icon: '', link: '' }]);
@@ -87,7 +84,7 @@ test.each([
   await fault(stub.current, 'listLinkPendaftaran', kind, extra);
   renderScreen('PendaftaranLink');
   await waitFor(() => expect(requests()).toHaveLength(1));
-  await wait(800);
+  await settle();
   expect(screen.getByTestId('page-header-title')).toHaveTextContent('Pendaftaran KVR');
   expect(cardsShown()).toEqual([]);
   expect(dialogQueue.all()).toEqual([]);

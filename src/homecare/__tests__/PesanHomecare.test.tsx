@@ -5,6 +5,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { mapFake } from '../../platform/testing/map.fake';
 import { pushFake } from '../../platform/testing/push.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -60,12 +61,9 @@ const FROM_MAP = {
 };
 
 // The first draw of the form with its map is slow on a busy machine.
-const LONG = { timeout: 5000 };
 
 const received = (operation: string) =>
   stub.current.received.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
-
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // A reply that lands outside any act() is drawn at the next one: check between short settles.
 async function eventually(check: () => void) {
@@ -74,7 +72,7 @@ async function eventually(check: () => void) {
       check();
       return;
     } catch {
-      await settle(100);
+      await settle();
     }
   }
   check();
@@ -86,14 +84,15 @@ const press = async (name: string | RegExp) => {
 };
 
 const pick = async (key: string) => {
-  await act(async () => fireEvent.press(await screen.findByTestId(`list-picker-row-${key}`, {}, LONG)));
+  const target = await screen.findByTestId(`list-picker-row-${key}`);
+  await act(async () => fireEvent.press(target));
   await settle();
 };
 
 async function openForm(params: Record<string, unknown> = FROM_MAP) {
   renderScreen('PesanHomecare', params, { probes: ['KonfirmasiHomecare'] });
-  await waitFor(() => expect(received('loadListJamLayanan')).toHaveLength(1), LONG);
-  await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 170.000'), LONG);
+  await waitFor(() => expect(received('loadListJamLayanan')).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 170.000'));
   await settle();
 }
 
@@ -128,7 +127,7 @@ describe('PesanHomecare', () => {
     );
     expect(received('loadListJamLayanan')).toEqual([{ tanggal: '2026-12-28' }]);
     // The route line walks from the place to the unit and lets its waypoints be optimised.
-    await waitFor(() => expect(received('mapsDirection')).toHaveLength(1), LONG);
+    await waitFor(() => expect(received('mapsDirection')).toHaveLength(1));
     expect(received('mapsDirection')[0]).toMatchObject({
       mode: 'walking',
       language: 'id',
@@ -138,7 +137,7 @@ describe('PesanHomecare', () => {
     expect(screen.getByTestId('day-tile-2026-12-31')).toHaveStyle({ backgroundColor: '#c6ced0' });
     expect(screen.getAllByTestId(/^hour-/)).toHaveLength(4);
     // The walk from the place to the unit, three wide in the app's blue.
-    await waitFor(() => expect(mapFake.line()).toMatchObject({ width: 3, color: '#1f47bf' }), LONG);
+    await waitFor(() => expect(mapFake.line()).toMatchObject({ width: 3, color: '#1f47bf' }));
     expect(mapFake.markers().map((m) => m.kind)).toEqual(['place', 'unit']);
   });
 
@@ -147,7 +146,8 @@ describe('PesanHomecare', () => {
     await fillForm();
     await act(async () => fireEvent.press(screen.getByTestId('day-tile-2026-12-30')));
     await settle();
-    await act(async () => fireEvent.press(await screen.findByTestId('hour-1')));
+    const target = await screen.findByTestId('hour-1');
+    await act(async () => fireEvent.press(target));
     await settle();
     expect(received('cekKuotaHomecare')).toEqual([{ tanggal: '2026-12-30', jam: '10:00' }]);
 
@@ -156,10 +156,7 @@ describe('PesanHomecare', () => {
       fireEvent.press(screen.getByTestId('order-send'));
       fireEvent.press(screen.getByTestId('order-send'));
     });
-    await waitFor(
-      () => expect(dialogQueue.current()?.message).toBe('Pemesanan homecare berhasil disimpan'),
-      LONG,
-    );
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Pemesanan homecare berhasil disimpan'));
     const orders = received('simpanHomecare');
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({
@@ -173,10 +170,7 @@ describe('PesanHomecare', () => {
       kilometer: '2',
     });
     const karcis = 'HC-1003';
-    await waitFor(
-      () => expect(received('updateTokenHc')).toEqual([{ karcis, token: 'fake-device-token' }]),
-      LONG,
-    );
+    await waitFor(() => expect(received('updateTokenHc')).toEqual([{ karcis, token: 'fake-device-token' }]));
     expect(dialogQueue.current()?.buttons.map((b) => b.text)).toEqual(['OK']);
     await act(async () => dialogQueue.press('OK'));
     const probe = await screen.findByTestId('probe-KonfirmasiHomecare');
@@ -219,7 +213,7 @@ describe('PesanHomecare', () => {
     await openForm();
     await press('Tambah Paket');
     await pick('P0102');
-    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 445.000'), LONG);
+    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 445.000'));
     expect(received('simpanTemporaryPaketHomecare').at(-1)).toEqual({
       no_peserta: '0001234567',
       kbuku: '001234',
@@ -239,9 +233,7 @@ describe('PesanHomecare', () => {
     });
     await press('Tambah Paket');
     await pick('P0103');
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Paket tidak dapat ditambahkan'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Paket tidak dapat ditambahkan'));
     expect(screen.getAllByTestId('cart-row')).toHaveLength(3);
     expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 445.000');
   });
@@ -250,7 +242,7 @@ describe('PesanHomecare', () => {
     await openForm();
     await press('Tambah Paket');
     await pick('P0102');
-    await waitFor(() => expect(screen.getAllByTestId('cart-row')).toHaveLength(3), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('cart-row')).toHaveLength(3));
     // Only the added package is removable.
     expect(screen.getAllByRole('button', { name: /^Hapus / })).toHaveLength(1);
     await press('Hapus Perawatan Luka Diabetes');
@@ -268,9 +260,7 @@ describe('PesanHomecare', () => {
   test('a full hour turns red, greys "Proses" and empties the hour for the order', async () => {
     await openForm();
     await act(async () => fireEvent.press(screen.getByTestId('hour-2')));
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Kuota jam 13:00 sudah penuh'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Kuota jam 13:00 sudah penuh'));
     expect(screen.getByTestId('hour-2')).toHaveStyle({ backgroundColor: 'red' });
     expect(screen.getByText('Proses')).toHaveStyle({ color: '#a7adc9' });
     act(() => dialogQueue.press());
@@ -284,7 +274,7 @@ describe('PesanHomecare', () => {
       body: { status: { kdresponse: '200', messages: 'Sukses' }, data: [{ tanggal: '2025-12-30' }] },
     });
     renderScreen('PesanHomecare', FROM_MAP, { probes: ['KonfirmasiHomecare'] });
-    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 170.000'), LONG);
+    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Rp. 170.000'));
     await settle();
     // Another year, same day and month: still offered; today is not, so nothing loads.
     expect(screen.getByTestId('day-tile-2026-12-30')).toHaveStyle({ backgroundColor: '#8FC541' });
@@ -294,7 +284,7 @@ describe('PesanHomecare', () => {
     act(() => dialogQueue.press());
     await fillForm();
     await act(async () => fireEvent.press(screen.getByTestId('order-send')));
-    await waitFor(() => expect(received('simpanHomecare')).toHaveLength(1), LONG);
+    await waitFor(() => expect(received('simpanHomecare')).toHaveLength(1));
     expect(received('simpanHomecare')[0]).toMatchObject({ tgl_order: '2026-12-29', jam: '08:00' });
   });
 });

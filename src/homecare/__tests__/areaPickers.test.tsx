@@ -5,14 +5,13 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import type { RouteName } from '../../common/routes';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
 beforeAll(async () => {
   await FontAwesome.loadFont();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const rowsShown = () =>
   screen
@@ -114,9 +113,7 @@ describe.each(MEMBERS)('$route', (member) => {
   test('a failed request shows the connection failure and an empty list', async () => {
     await fault(stub.current, member.operation, 'html');
     renderScreen(member.route, { Screen: 'PesanHomecare', ...member.parent });
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
     expect(rowsShown()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import type { RouteName } from '../../common/routes';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -114,7 +115,7 @@ describe('the services', () => {
     });
     renderScreen('LayananHomecare', {});
     await waitFor(() => expect(sent('dataLayananHomecare')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
     expect(screen.queryByTestId('server-menu-nodata')).toBeNull();
     expect(screen.queryByTestId('server-menu-card-HC01')).toBeNull();
   });
@@ -179,7 +180,7 @@ describe('the packages', () => {
     await fault(stub.current, 'detailLayananHomecare', 'slow', { delayMs: 300, times: 1 });
     open();
     await type('paket-search', 'diabetes');
-    expect(await screen.findByTestId('paket-P0101', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('paket-P0101')).toBeOnTheScreen();
     expect(screen.getByTestId('paket-P0103')).toBeOnTheScreen();
     expect(screen.getByText('Search result for "diabetes"')).toBeOnTheScreen();
   });

@@ -7,6 +7,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -16,8 +17,6 @@ beforeAll(async () => {
 
 beforeEach(() => backHandlerFake.reset());
 
-const LONG = { timeout: 5000 };
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const received = (operation: string) =>
   stub.current.received.filter((r) => r.operation === operation).map((r) => r.fields);
 
@@ -32,7 +31,7 @@ describe('RiwayatHomecare', () => {
   test('lists the orders in server order with their pills; a card opens the confirmation', async () => {
     await loginAs('0001234567', 'Budi Santoso');
     renderScreen('RiwayatHomecare', { Screen: 'MainMenu' }, { probes: ['KonfirmasiHomecare'] });
-    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(4), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(4));
     expect(received('listPendaftaranHomecareToken')).toEqual([
       [
         ['isloged', '1'],
@@ -57,30 +56,30 @@ describe('RiwayatHomecare', () => {
   test('a failed refresh keeps the cards; the confirmation opened from a card goes back on the back key', async () => {
     await loginAs('0001234567', 'Budi Santoso');
     renderScreen('RiwayatHomecare');
-    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(4), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(4));
     await fault(stub.current, 'listPendaftaranHomecareToken', 'html');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(received('listPendaftaranHomecareToken')).toHaveLength(2), LONG);
-    await settle(700);
+    await waitFor(() => expect(received('listPendaftaranHomecareToken')).toHaveLength(2));
+    await settle();
     expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT);
     act(() => dialogQueue.press());
     expect(screen.getAllByTestId('order-card')).toHaveLength(4);
 
     await act(async () => fireEvent.press(screen.getAllByTestId('order-card')[0]));
-    await waitFor(() => expect(screen.getByTestId('konfirmasi-homecare')).toBeOnTheScreen(), LONG);
+    await waitFor(() => expect(screen.getByTestId('konfirmasi-homecare')).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Kembali ke Dashboard' })).toBeNull();
     await settle();
     act(() => {
       expect(backHandlerFake.pressBack()).toBe(true);
     });
-    await waitFor(() => expect(screen.queryByTestId('konfirmasi-homecare')).toBeNull(), LONG);
+    await waitUntilGone(() => screen.queryByTestId('konfirmasi-homecare'), 'konfirmasi-homecare');
     expect(dialogQueue.current()).toBeUndefined();
   });
 
   test('without a stored name the request goes as not logged in and shows the empty picture', async () => {
     await AsyncStorage.multiSet([['kvr_pasien_noPeserta', '0001234567']]);
     renderScreen('RiwayatHomecare');
-    await waitFor(() => expect(received('listPendaftaranHomecareToken')).toHaveLength(1), LONG);
+    await waitFor(() => expect(received('listPendaftaranHomecareToken')).toHaveLength(1));
     expect(received('listPendaftaranHomecareToken')[0]).toEqual([
       ['isloged', '2'],
       ['token', ''],
@@ -95,7 +94,7 @@ describe('KonfirmasiHomecare', () => {
   test('after a new order: the packages, the total, the payment link, and no way back but the Dashboard', async () => {
     await loginAs('0001234567', 'Budi Santoso');
     renderScreen('KonfirmasiHomecare', { karcis: 'HC-0903' }, { probes: ['FaspayInformasi', 'Dashboard'] });
-    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 0'), LONG);
+    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 0'));
     expect(received('dataPaketPendaftaran')).toEqual([[['karcis', 'HC-0903']]]);
     expect(screen.getByTestId('order-expiry')).toHaveTextContent('2026-10-11 23:59');
     // The header holds the logo and no back arrow.
@@ -121,7 +120,7 @@ describe('KonfirmasiHomecare', () => {
       kode_booking: 'HCB-0901',
       karcis: 'HC-0901',
     });
-    await waitFor(() => expect(screen.getAllByTestId('order-package')).toHaveLength(1), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('order-package')).toHaveLength(1));
     expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 150.000');
     expect(screen.queryByRole('button', { name: 'Link Pembayaran' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Kembali ke Dashboard' })).toBeNull();
@@ -129,7 +128,7 @@ describe('KonfirmasiHomecare', () => {
 
   test.each([undefined, 0, '0'])('without a ticket (%p) nothing is asked', async (karcis) => {
     renderScreen('KonfirmasiHomecare', { karcis });
-    await settle(300);
+    await settle();
     expect(received('dataPaketPendaftaran')).toEqual([]);
     expect(screen.getByTestId('order-total')).toHaveTextContent('Total : 0');
     expect(screen.getByRole('button', { name: 'Kembali ke Dashboard' })).toBeOnTheScreen();
@@ -140,7 +139,7 @@ describe('KonfirmasiHomecare', () => {
       body: { status: { kdresponse: '201', messages: 'x' }, total_rupiah: 'Rp. 5' },
     });
     renderScreen('KonfirmasiHomecare', { karcis: 'HC-0901' });
-    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 5'), LONG);
+    await waitFor(() => expect(screen.getByTestId('order-total')).toHaveTextContent('Total : Rp. 5'));
     expect(screen.queryAllByTestId('order-package')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../appHost.web';
+import { waitFor } from '@testing-library/react-native';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +23,7 @@ test('the start’s stages run in order, each in a task of its own, and then the
 
   registerApp('app', [stage('a'), stage('b')], () => App);
   expect(order).toEqual([]);
-  for (let i = 0; i < 100 && !order.includes('run'); i++) await new Promise((r) => setTimeout(r, 5));
+  await waitFor(() => expect(order).toContain('run'));
 
   expect(order).toEqual(['a', 'after a', 'b', 'after b', 'run']);
   expect(register).toHaveBeenCalledWith('app', expect.any(Function));

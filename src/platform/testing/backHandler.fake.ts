@@ -1,5 +1,6 @@
 import type { BackHandlerService } from '../backHandler.types';
 import { createBackPressStack } from '../backHandler.web';
+import { onTestReset } from './fakeResets';
 
 export type { BackHandlerService, BackPressListener } from '../backHandler.types';
 
@@ -27,3 +28,7 @@ export const backHandlerFake = {
 };
 
 export const pressBack = backHandlerFake.pressBack;
+
+onTestReset(() => {
+  backHandlerFake.reset();
+});

@@ -1,4 +1,5 @@
 import type { AuthOutcome, Biometrics } from '../biometrics.types';
+import { onTestReset } from './fakeResets';
 
 export type { AuthOutcome, Biometrics } from '../biometrics.types';
 
@@ -60,3 +61,7 @@ export const biometrics: Biometrics = {
     state.releases += 1;
   },
 };
+
+onTestReset(() => {
+  biometricsFake.reset();
+});

@@ -1,4 +1,5 @@
 import type { ChatChild, ChatRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
+import { onTestReset } from './fakeResets';
 
 export type { ChatChild, ChatProject, ChatRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
 
@@ -78,3 +79,7 @@ export const chatStoreFake = {
     signInError = undefined;
   },
 };
+
+onTestReset(() => {
+  chatStoreFake.reset();
+});

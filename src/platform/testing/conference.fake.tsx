@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { Conference } from '../conference.types';
+import { onTestReset } from './fakeResets';
 
 export type { Conference, ConferenceUser, ConferenceViewComponent } from '../conference.types';
 
@@ -46,3 +47,7 @@ export function ConferenceView({ title }: { title: string }) {
     </Text>
   );
 }
+
+onTestReset(() => {
+  conferenceFake.reset();
+});

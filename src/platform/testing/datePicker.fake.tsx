@@ -1,6 +1,7 @@
 import { dayOf, formatDayFirst, isWithin, parseDayFirst, pickerRange } from '../calendarDays';
 import { DateIconButton } from '../DateIconButton';
 import type { DatePickerButtonComponent, DatePickerButtonProps } from '../datePicker.types';
+import { onTestReset } from './fakeResets';
 
 export type * from '../datePicker.types';
 
@@ -79,3 +80,7 @@ function FakeDatePickerButton(props: DatePickerButtonProps) {
 }
 
 export const DatePickerButton: DatePickerButtonComponent = FakeDatePickerButton;
+
+onTestReset(() => {
+  datePickerFake.reset();
+});

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../deviceInfo.types';
+import { onTestReset } from './fakeResets';
 
 export type { DeviceInfo } from '../deviceInfo.types';
 
@@ -31,3 +32,7 @@ export const deviceInfo: DeviceInfo = {
   buildNumber: '24',
   platform: 'android',
 };
+
+onTestReset(() => {
+  deviceInfoFake.reset();
+});

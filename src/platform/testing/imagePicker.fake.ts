@@ -1,4 +1,5 @@
 import type { ImagePicker, PickOptions, PickResult } from '../imagePicker.types';
+import { onTestReset } from './fakeResets';
 
 export type { ImagePicker, MediaType, PickedPicture, PickOptions, PickResult } from '../imagePicker.types';
 
@@ -66,3 +67,7 @@ export const imagePicker: ImagePicker = {
     return text;
   },
 };
+
+onTestReset(() => {
+  imagePickerFake.reset();
+});

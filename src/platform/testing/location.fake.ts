@@ -1,4 +1,5 @@
 import { LocationError, type Position, type PositionOptions } from '../location.types';
+import { onTestReset } from './fakeResets';
 
 export { LocationError, type Position, type PositionOptions } from '../location.types';
 
@@ -35,3 +36,7 @@ export const locationFake = {
     asked.length = 0;
   },
 };
+
+onTestReset(() => {
+  locationFake.reset();
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { Coordinate, MapViewProps } from '../map.types';
+import { onTestReset } from './fakeResets';
 
 export type { Coordinate, EdgePadding, MapLine, MapMarker, MapViewProps, Region } from '../map.types';
 
@@ -45,3 +46,7 @@ export const mapFake = {
     shown = undefined;
   },
 };
+
+onTestReset(() => {
+  mapFake.reset();
+});

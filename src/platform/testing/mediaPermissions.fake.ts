@@ -1,4 +1,5 @@
 import type { AskCameraAndMicrophone, PermissionRationale } from '../mediaPermissions.types';
+import { onTestReset } from './fakeResets';
 
 export type { AskCameraAndMicrophone, PermissionRationale } from '../mediaPermissions.types';
 
@@ -12,3 +13,7 @@ export const askCameraAndMicrophone: AskCameraAndMicrophone = (camera, microphon
   askedPermissions.push({ permission: 'camera', rationale: camera });
   askedPermissions.push({ permission: 'microphone', rationale: microphone });
 };
+
+onTestReset(() => {
+  askedPermissions.length = 0;
+});

@@ -1,4 +1,5 @@
 import type { ProtectedStore } from '../protectedStore.types';
+import { onTestReset } from './fakeResets';
 
 export type { ProtectedStore } from '../protectedStore.types';
 
@@ -31,3 +32,7 @@ export const protectedStore: ProtectedStore = {
     secrets.delete(key);
   },
 };
+
+onTestReset(() => {
+  protectedStoreFake.reset();
+});

@@ -1,3 +1,4 @@
+import { onTestReset } from './fakeResets';
 import type {
   AndroidChannel,
   DataMessage,
@@ -116,3 +117,7 @@ export const push: PushService = {
     state.displays.push(notification);
   },
 };
+
+onTestReset(() => {
+  pushFake.reset();
+});

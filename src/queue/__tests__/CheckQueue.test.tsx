@@ -6,6 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { QUEUE_TICKET_KEYS, QUEUE_TICKET_UNIT_KEY } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -53,10 +54,6 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-}
-
 test('opened from the queue card it checks the ticket at once and shows its card', async () => {
   renderScreen('CheckQueue', fromQueueCard());
   const card = await screen.findByTestId('queue-card');
@@ -80,7 +77,7 @@ test('opened from the queue card it checks the ticket at once and shows its card
 
 test('an empty date reports "tanggal tidak valid" and sends nothing', async () => {
   renderScreen('CheckQueue', fromQueueCard({ tgl: '' }));
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message: 'tanggal tidak valid' });
   expect(asked('ol_cekantrian_new.php')).toEqual([]);
 });
@@ -116,7 +113,7 @@ test.each([
   await screen.findByTestId('queue-card');
   await fault(stub.current, 'ol_cekantrian_new.php', kind, extra);
   await press('check-queue-submit');
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT);
   expect(screen.getByTestId('queue-card')).toBeOnTheScreen();
 });
@@ -171,7 +168,7 @@ test('a cancellation from the menu empties the form and keeps the stored ticket'
   expect(dialogQueue.current()?.title).toBe('Pembatalan Antrian!');
   await act(async () => dialogQueue.press('Lanjutkan'));
   // The cancellation's reply empties the form; on a loaded machine it can take seconds.
-  await waitFor(() => expect(screen.queryByTestId('queue-card')).toBeNull(), { timeout: 10000 });
+  await waitUntilGone(() => screen.queryByTestId('queue-card'), 'queue-card');
   expect(screen.getByTestId('check-queue-norm').props.value).toBe('');
   expect((await AsyncStorage.getAllKeys()).length).toBe(QUEUE_TICKET_KEYS.length);
   // Two round trips and their waits: more than the default limit on a loaded machine.

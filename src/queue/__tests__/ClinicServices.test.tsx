@@ -7,6 +7,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -35,10 +36,6 @@ function asked(operation: string) {
 }
 
 /** Long enough for storage, a reply and the 500 ms alert delay. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number) {
   const now = new Date();

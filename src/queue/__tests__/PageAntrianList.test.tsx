@@ -61,7 +61,7 @@ test('a reply without data says "Data tidak ditemukan" and goes back to the pick
   renderScreen('pilihKlinikAntrian', { Screen: 'PageAntrianList' });
   await screen.findByTestId('klinik-antrian-001');
   await press('klinik-antrian-001');
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   expect(dialogQueue.current()).toMatchObject({ message: 'Data tidak ditemukan' });
   expect(screen.queryByTestId('queue-list')).toBeNull();
   expect(screen.getByTestId('klinik-antrian-001')).toBeOnTheScreen();
@@ -155,7 +155,7 @@ test('the ticket screen cancels the row and always removes the stored ticket', a
       ?.buttons?.find((b) => b.text === 'Lanjutkan')
       ?.onPress?.(),
   );
-  const dashboard = await screen.findByTestId('probe-Dashboard', {}, { timeout: 3000 });
+  const dashboard = await screen.findByTestId('probe-Dashboard');
   expect(probeParams(dashboard.props.children as string)).toEqual({ isupdated: true });
   const kept = await AsyncStorage.multiGet([...QUEUE_TICKET_KEYS, QUEUE_TICKET_UNIT_KEY]);
   expect(Object.fromEntries(kept)).toEqual({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -34,7 +35,7 @@ test('lists the hospital, then the clinics, and opens the list with the chosen u
 test('after a failed request the hospital row still works', async () => {
   await fault(stub.current, 'ol_ambildaftarklinik.php', 'html');
   renderScreen('pilihKlinikAntrian', { Screen: 'PageAntrianList' }, { probes: ['PageAntrianList'] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   expect(screen.queryByText('Klinik Pratama')).toBeNull();
   await press('klinik-antrian-001');
   expect(await screen.findByTestId('probe-PageAntrianList')).toBeOnTheScreen();

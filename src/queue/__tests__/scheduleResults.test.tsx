@@ -7,6 +7,7 @@ import { getNameDayFull, getToday } from '../../common/dates';
 import { settings } from '../../common/settings';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { UNKNOWN_DAY_NOTICE } from '../resultDokter';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -30,10 +31,6 @@ function received(operation: string) {
   return stub.current.received.filter((r) => r.operation === operation).map((r) => r.fields);
 }
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-}
-
 /** The first given weekday (0 Sunday … 6 Saturday) at least three weeks ahead, both ways round. */
 function ahead(weekday: number) {
   const d = new Date();
@@ -50,7 +47,7 @@ describe('doctors by date', () => {
   async function open(tglDokter: string) {
     renderScreen('resultTanggal', { tglDokter }, { probes: ['pilihDokterJadwal'] });
     await waitFor(() => expect(received('ol_jadwal_dokter_harian.php')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
   }
 
   const codes = () =>
@@ -138,7 +135,7 @@ describe('doctors by date', () => {
     );
     await press('jadwal-form-submit');
     await waitFor(() => expect(received('ol_jadwal_dokter_harian.php')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('result-tanggal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('result-tanggal'), 'result-tanggal');
     await settle();
     expect(dialogQueue.current()?.message).toBe(message);
     expect(screen.getByTestId('visit-date-picker-field').props.value).toBe(MONDAY.dayFirst);
@@ -156,7 +153,7 @@ describe("a doctor's week", () => {
   async function open(params = DOCTOR) {
     renderScreen('resultDokter', params, { probes: ['pilihDokterJadwal'] });
     await waitFor(() => expect(received('ol_jadwaldokter_klinik.php')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
   }
 
   test("lists the doctor's practices in reply order, under the doctor", async () => {
@@ -230,7 +227,7 @@ describe('the doctors of a poli', () => {
   async function open(namaKlinik = 'SPC. PENYAKIT DALAM') {
     renderScreen('resultKlinik', { kodeKlinik: 'INT', namaKlinik }, { probes: ['pilihDokterJadwal'] });
     await waitFor(() => expect(received('ol_jadwaldokter_dokter.php')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
   }
 
   const chips = (kddok: string) =>

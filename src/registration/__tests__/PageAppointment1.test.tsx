@@ -165,9 +165,7 @@ describe('a search that finds no one', () => {
   ])("%s is sent and the server's refusal shown; the screen stays", async (_name, norm, message) => {
     open(FROM_SCHEDULE);
     await search(norm, '31-02-2000');
-    await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message }));
     expect(sent()).toHaveLength(1);
     expect(screen.queryByTestId('probe-PageAppointment2')).toBeNull();
     expect(screen.getByTestId('page-appointment-1')).toBeOnTheScreen();

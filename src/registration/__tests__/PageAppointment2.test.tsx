@@ -7,6 +7,7 @@ import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { imagePickerFake } from '../../platform/testing/imagePicker.fake';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -66,11 +67,10 @@ function received(operation: string) {
 }
 
 async function alerted(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }));
 }
 
 // The list draws the rows beyond its first batch from a timer; waiting inside act keeps it in the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 async function pickRow(opener: string, row: string) {
   await press(opener);
@@ -78,7 +78,7 @@ async function pickRow(opener: string, row: string) {
   await settle();
   await press(`list-picker-row-${row}`);
   await screen.findByTestId('page-appointment-2');
-  await waitFor(() => expect(screen.queryByTestId('list-picker-list')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('list-picker-list'), 'list-picker-list');
 }
 
 test('a cash booking opens with cash on and no payer block or photo card', () => {
@@ -228,11 +228,17 @@ test('"Batal" and the back key close the choice and hand over nothing', async ()
   await bpjsWithPhoto(2);
   await screen.findByTestId('appointment2-choice');
   await press('appointment2-choice-batal');
-  await waitFor(() => expect(screen.queryByText('Silahkan pilih jenis pendaftaran anda?')).toBeNull());
+  await waitUntilGone(
+    () => screen.queryByText('Silahkan pilih jenis pendaftaran anda?'),
+    'Silahkan pilih jenis pendaftaran anda?',
+  );
   await press('appointment2-lanjutkan');
   await screen.findByText('Silahkan pilih jenis pendaftaran anda?');
   await act(async () => backHandlerFake.pressBack());
-  await waitFor(() => expect(screen.queryByText('Silahkan pilih jenis pendaftaran anda?')).toBeNull());
+  await waitUntilGone(
+    () => screen.queryByText('Silahkan pilih jenis pendaftaran anda?'),
+    'Silahkan pilih jenis pendaftaran anda?',
+  );
   expect(screen.queryByTestId('probe-PendaftaranConfirmation')).toBeNull();
   expect(received('cekNomorAsuransi')).toEqual([]);
 });

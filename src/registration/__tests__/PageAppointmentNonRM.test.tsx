@@ -53,7 +53,7 @@ function fieldsOf(operation: string) {
 }
 
 async function alerted(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }));
   act(() => dialogQueue.press());
 }
 

@@ -94,7 +94,7 @@ const received = (name: string) => stub.current.received.filter((r) => r.operati
 
 async function alerted(message: string) {
   // An alert shows half a second after its reply; on a loaded machine the reply itself takes seconds.
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }), { timeout: 8000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message }));
   act(() => dialogQueue.press());
 }
 

@@ -6,6 +6,7 @@ import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import mata from '../../component/img/icon_poli/mata.png';
 import orthopedi from '../../component/img/icon_poli/orthopedi.png';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -61,7 +62,7 @@ async function type(text: string) {
 async function openGrid(params: Record<string, unknown>, probes: Parameters<typeof renderScreen>[2] = {}) {
   renderScreen('PagePilihPoli', params, { probes: ['pilihDokter', 'JadwalFormKlinik'], ...probes });
   await waitFor(() => expect(asked()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 describe('booking mode', () => {

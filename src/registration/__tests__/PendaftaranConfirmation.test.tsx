@@ -83,7 +83,7 @@ async function daftar() {
 }
 
 async function result() {
-  const probe = await screen.findByTestId('probe-PendaftaranRJOnlineView', {}, { timeout: 3000 });
+  const probe = await screen.findByTestId('probe-PendaftaranRJOnlineView');
   return probeParams(probe.props.children as string);
 }
 

@@ -8,6 +8,7 @@ import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { navigateTo } from '../../common/navigation';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { routeScreen } from '../../shell/routeScreen';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -17,7 +18,6 @@ beforeAll(async () => {
 
 // The list draws the rows beyond its first batch from a 50 ms timer; waiting it out inside act
 // keeps those updates in the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const ALL_CITIES = ['3201', '3202', '3203', '3204', '3205', '3206', '3207', '3208'];
 
@@ -119,7 +119,7 @@ describe('pilihKota', () => {
     renderScreen('pilihKota', { Screen: 'DaftarPasienBaru', ...params });
     await waitFor(() => expect(received()).toHaveLength(1));
     await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(dialogQueue.all()).toEqual([]);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(rowsShown()).toEqual([]);
@@ -130,7 +130,7 @@ describe('pilihKota', () => {
     async (kind) => {
       await fault(stub.current, 'dataKota', kind);
       renderScreen('pilihKota', { Screen: 'DaftarPasienBaru', id_unit: '' });
-      await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+      await waitFor(() => expect(dialogQueue.current()).toBeDefined());
       expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual([
         'Informasi',
         CONNECTION_FAILURE_TEXT,
@@ -182,7 +182,7 @@ test('both pickers return to the form that opened them; back returns nothing', a
   await press('open-kota');
   await screen.findByTestId('list-picker-row-3202');
   await press('list-picker-row-3202');
-  await waitFor(() => expect(screen.queryByTestId('list-picker-list')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('list-picker-list'), 'list-picker-list');
   expect(callerParams()).toEqual({
     nama: 'Budi',
     kodeKota: '3202',
@@ -192,7 +192,7 @@ test('both pickers return to the form that opened them; back returns nothing', a
 
   await press('open-gender');
   await press((await screen.findByTestId('gender-row-L')).props.testID as string);
-  await waitFor(() => expect(screen.queryByTestId('gender-row-L')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('gender-row-L'), 'gender-row-L');
   expect(callerParams()).toMatchObject({ kodeKota: '3202', kodeGender: 'L', namaGender: 'Laki Laki' });
   expect(callerParams()).not.toHaveProperty('IsTunai');
 
@@ -200,7 +200,7 @@ test('both pickers return to the form that opened them; back returns nothing', a
   await press('open-kota');
   await screen.findByTestId('list-picker-row-3201');
   await press('search-header-back');
-  await waitFor(() => expect(screen.queryByTestId('list-picker-list')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('list-picker-list'), 'list-picker-list');
   expect(callerParams()).toEqual(before);
 });
 

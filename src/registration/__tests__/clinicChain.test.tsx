@@ -29,7 +29,7 @@ async function probe(route: string) {
 }
 
 async function alertText() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()?.message;
 }
 

@@ -76,12 +76,12 @@ async function pickVisitDate(day = dayFirst(1)) {
 }
 
 async function alertText() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()?.message;
 }
 
 async function result() {
-  const probe = await screen.findByTestId('probe-PendaftaranRJOnlineView', {}, { timeout: 3000 });
+  const probe = await screen.findByTestId('probe-PendaftaranRJOnlineView');
   return probeParams(probe.props.children as string);
 }
 

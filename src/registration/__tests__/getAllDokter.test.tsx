@@ -4,6 +4,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -152,7 +153,7 @@ test.each([
   await fault(stub.current, 'dokterAll', kind, { body: { status: { kdresponse: '201', messages: 'x' } } });
   renderScreen('getAllDokter', { isNext: true });
   await waitFor(() => expect(asked()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await settle();
   expect(dialogQueue.current()?.message).toBe(alert);
   expect(shown()).toEqual([]);
   await type('a');

@@ -5,6 +5,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import { routeScreen } from '../../shell/routeScreen';
 import { paymentPageUrl } from '../FaspayInformasi';
+import { waitUntilGone } from '../../../jest/settle';
 
 beforeEach(() => backHandlerFake.reset());
 
@@ -116,7 +117,7 @@ describe('the payment page', () => {
     await screen.findByTestId('web-page');
     await press('Kembali');
     expect(dialogQueue.current()).toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('web-page')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('web-page'), 'web-page');
     expect(screen.getByRole('button', { name: 'Bayar' })).toBeOnTheScreen();
   });
 

@@ -9,6 +9,7 @@ import { navigateTo } from '../../common/navigation';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { routeScreen } from '../../shell/routeScreen';
 import { mergePayerPick, type PayerFields } from '../payerPick.rules';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -81,7 +82,6 @@ function received(operation: string) {
 
 // The list draws the rows beyond its first batch from a 50 ms timer; waiting it out inside act
 // keeps those updates in the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 /** Opens a picker screen on its own and waits until its rows are drawn. */
 async function openList(route: 'pilihAsuransi' | 'PilihDinas', params: Record<string, unknown>, row: string) {
@@ -107,7 +107,7 @@ async function openPicker(button: string, firstRow: string) {
 
 async function pick(row: string) {
   await press(`list-picker-row-${row}`);
-  await waitFor(() => expect(screen.queryByTestId('list-picker-list')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('list-picker-list'), 'list-picker-list');
 }
 
 async function openCaller() {
@@ -146,7 +146,7 @@ describe('the picker convention', () => {
     const before = callerState();
     await openPicker('open-asuransi', '311');
     await press('search-header-back');
-    await waitFor(() => expect(screen.queryByTestId('list-picker-list')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('list-picker-list'), 'list-picker-list');
     expect(callerState()).toEqual(before);
     expect(screen.getByTestId('caller-note').props.value).toBe('keluhan: batuk');
   });
@@ -221,7 +221,7 @@ describe('pilihAsuransi', () => {
 
   test('without a unit it asks nothing and shows nothing', async () => {
     renderScreen('pilihAsuransi', { Screen: 'PageAppointment2' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(received('dataDebitur')).toEqual([]);
     expect(screen.queryByTestId(/^list-picker-row-/)).toBeNull();
     expect(dialogQueue.all()).toEqual([]);
@@ -233,7 +233,7 @@ describe('pilihAsuransi', () => {
   ])('%s and leaves the list empty', async (_name, kind, alert) => {
     await fault(stub.current, 'dataDebitur', kind, { message: 'Unit sedang tidak melayani' });
     renderScreen('pilihAsuransi', { Screen: 'PageAppointment2', kodeKlinik: '001' });
-    await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(dialogQueue.current()).toBeDefined());
     expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual(alert);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(screen.queryByTestId(/^list-picker-row-/)).toBeNull();

@@ -5,6 +5,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { settings } from '../../common/settings';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -30,7 +31,7 @@ function asked() {
 async function openList(params: Record<string, unknown>) {
   renderScreen('pilihDokter', params, { probes: ['pilihDokterJadwal'] });
   await waitFor(() => expect(asked()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 function photoOf(kodeDokter: string): string {
@@ -118,7 +119,7 @@ describe('"Dokter Tidak Ada"', () => {
     renderScreen('pilihDokter', BOOKING);
     await screen.findByTestId('loading-modal');
     expect(screen.getByText('Dokter Tidak Ada')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
     expect(screen.queryByText('Dokter Tidak Ada')).toBeNull();
   });
 
@@ -139,7 +140,7 @@ describe('"Dokter Tidak Ada"', () => {
   ])('for %s, without an alert', async (_name, arrange) => {
     await arrange();
     await openList({ ...BOOKING, kodePoli: 'GER', namaPoli: 'SPC. GERIATRI' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settle();
     expect(screen.getByText('Dokter Tidak Ada')).toBeOnTheScreen();
     expect(dialogQueue.all()).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import { DAY_REFUSED, HOURS_GONE, LOGIN_NOTICE, QUOTA_GONE } from '../pilihDokterJadwal';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -54,7 +55,7 @@ function asked(operation: string) {
 }
 
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 async function open(params: Record<string, unknown>, firstOperation: string) {
@@ -77,7 +78,7 @@ function opened(route: string) {
 }
 
 async function noticeShows(message: string) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: '', message }), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: '', message }));
 }
 
 async function logIn() {
@@ -259,11 +260,8 @@ describe('main hospital', () => {
     expect(asked('jadwalDokterBerdasarkanJam')).toHaveLength(1);
 
     await press(`strip-day-${day(5)}`);
-    await waitFor(
-      () => expect(dialogQueue.current()).toMatchObject({ title: 'Informasi ', message: HOURS_GONE }),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(dialogQueue.current()).toMatchObject({ title: 'Informasi ', message: HOURS_GONE }),
     );
     expect(screen.queryAllByTestId(/^hour-slot-/)).toHaveLength(0);
   });
@@ -376,8 +374,6 @@ test.each([
   ['a poli code', { kodePoli: undefined }, 'kode klinik tidak ada'],
 ])('without %s nothing is asked and the warning names what is missing', async (_name, change, message) => {
   renderScreen('pilihDokterJadwal', { ...MAIN, ...change }, { probes: [...PROBES] });
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message }), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message }));
   expect(stub.current.received.filter((r) => r.operation.startsWith('jadwal'))).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -24,10 +25,6 @@ async function press(testID: string) {
 }
 
 /** Waits past the alerts' delay, so that an alert that was going to come has come. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-}
-
 async function openPicker(params?: Record<string, unknown>) {
   renderScreen('pilihKlinik', params, { probes: ['PagePilihPoli'] });
   await screen.findByTestId('klinik-row-007');

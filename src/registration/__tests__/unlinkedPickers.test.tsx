@@ -67,7 +67,7 @@ async function open(route: typeof picker, params: Record<string, unknown>) {
 }
 
 // Rows fade in after a delay; a row counts once it is drawn, faded in or not.
-const row = (testID: string) => screen.findByTestId(testID, { includeHiddenElements: true, timeout: 3000 });
+const row = (testID: string) => screen.findByTestId(testID, { includeHiddenElements: true });
 const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 const callerParams = () => JSON.parse(screen.getByTestId('caller-params').props.children as string);
@@ -94,9 +94,7 @@ describe('getDokterRS', () => {
   test('a failed list shows the connection alert and stays empty', async () => {
     await fault(stub.current, 'ol_daftar_dokter_all.php', 'html');
     await open('getDokterRS', { Screen: 'PageAppointment2' });
-    await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message: CONNECTION_FAILURE_TEXT }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(dialogQueue.current()).toMatchObject({ message: CONNECTION_FAILURE_TEXT }));
     act(() => dialogQueue.press());
     expect(screen.queryAllByTestId(/^dokter-rs-/, { includeHiddenElements: true })).toHaveLength(0);
   });

@@ -130,7 +130,7 @@ describe('sending', () => {
     const sent = await service().sendMessage([outgoing('halo')], '001234', 'TD02');
     expect(sent).toBe(outcome === 'refused' ? 'refused' : 'failed');
     expect(chatStoreFake.pushes).toEqual([]);
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe(message), { timeout: 2000 });
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(message));
   });
 });
 

@@ -65,7 +65,7 @@ async function takePhotos() {
 }
 
 async function alertText() {
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   return dialogQueue.current()?.message;
 }
 

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { chatStoreFake } from '../../platform/testing/chatStore.fake';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -67,7 +68,7 @@ test('the notice, then after the wait the history oldest first; own messages apa
   );
   expect(shown()).toEqual(['notice: Anda sedang terhubung dengan dr. Yoga Adiwangsa']);
   expect(screen.getByTestId('page-header-title')).toHaveTextContent('dr. Yoga Adiwangsa');
-  await waitFor(() => expect(shown()).toHaveLength(3), { timeout: 2500 });
+  await waitFor(() => expect(shown()).toHaveLength(3));
   expect(shown()).toEqual([
     'notice: Anda sedang terhubung dengan dr. Yoga Adiwangsa',
     'other: Ada keluhan apa? · dr. Yoga Adiwangsa',
@@ -77,7 +78,7 @@ test('the notice, then after the wait the history oldest first; own messages apa
 
 test('a sent message shows only when the database delivers it back; the doctor answers on the left', async () => {
   await openChat();
-  await waitFor(() => expect(chatStoreFake.listenerCount(PATH)).toBe(1), { timeout: 2500 });
+  await waitFor(() => expect(chatStoreFake.listenerCount(PATH)).toBe(1));
   fireEvent.changeText(screen.getByLabelText('Pesan'), 'halo');
   await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
   await waitFor(() => expect(shown()).toContain('own: halo'));
@@ -105,11 +106,11 @@ test('leaving during the wait attaches no listener, and leaving later detaches i
   await openChat();
   await waitFor(() => expect(asked('loadMessagesIdChat')).toHaveLength(1));
   await act(async () => screen.unmount());
-  await new Promise((resolve) => setTimeout(resolve, 1300));
+  await settle();
   expect(chatStoreFake.listenerCount()).toBe(0);
 
   await openChat();
-  await waitFor(() => expect(chatStoreFake.listenerCount(PATH)).toBe(1), { timeout: 2500 });
+  await waitFor(() => expect(chatStoreFake.listenerCount(PATH)).toBe(1));
   await act(async () => screen.unmount());
   expect(chatStoreFake.listenerCount()).toBe(0);
 });
@@ -119,7 +120,7 @@ test('without a patient and doctor code nothing is asked and nothing is sent', a
   expect(shown()).toEqual(['notice: Anda sedang terhubung dengan ']);
   fireEvent.changeText(screen.getByLabelText('Pesan'), 'halo');
   await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await settle();
   expect(asked('loadMessagesIdChat')).toEqual([]);
   expect(asked('simpanHeadChating')).toEqual([]);
   expect(chatStoreFake.listenerCount()).toBe(0);

@@ -7,6 +7,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -27,8 +28,6 @@ const cardsShown = () =>
 
 const menuRequests = () =>
   stub.current.received.filter((r) => r.operation === 'dataLayananHomecare').map((r) => r.fields);
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const SESSIONS = {
   out: [],
@@ -52,7 +51,7 @@ async function tap(card: string) {
 
 /** Where the tap ended: a probe with its params, the login question, or nowhere. */
 async function outcome(): Promise<unknown> {
-  await wait(50);
+  await settle();
   const dialog = dialogQueue.current();
   if (dialog) return ['alert', dialog.title, dialog.message];
   const probe = PROBES.map((name) => screen.queryByTestId(`probe-${name}`)).find(Boolean);
@@ -129,9 +128,7 @@ test('a pull reloads the cards but not the login; a failed reload keeps the card
   const refresh = () => screen.UNSAFE_getByType(RefreshControl);
   await fault(stub.current, 'dataLayananHomecare', 'noreply', { times: 1 });
   await act(async () => refresh().props.onRefresh());
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
   expect(cardsShown()).toEqual(CARDS);
   await act(async () => dialogQueue.press());
   await act(async () => refresh().props.onRefresh());
@@ -146,7 +143,7 @@ test('an empty list shows the header and no cards', async () => {
   });
   renderScreen('PilihTelemedicine');
   await waitFor(() => expect(menuRequests()).toHaveLength(1));
-  await wait(300);
+  await settle();
   expect(screen.getByTestId('page-header-title')).toHaveTextContent('Layanan Telemedicine');
   expect(cardsShown()).toEqual([]);
 });

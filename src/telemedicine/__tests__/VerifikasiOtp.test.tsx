@@ -114,7 +114,7 @@ test.each([
   open(params);
   await typeCode('135790');
   await verify();
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe(message), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(message));
   expect(screen.queryByTestId('probe-LoginPage')).toBeNull();
   expect(screen.getByTestId('verifikasi-otp-code').props.value).toBe('135790');
 });
@@ -124,7 +124,5 @@ test('a failed save names the step', async () => {
   open(NEW_PATIENT);
   await typeCode('135790');
   await verify();
-  await waitFor(() => expect(dialogQueue.current()?.message).toMatch(/^simpanpasien@verifikasiotp\S/), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(dialogQueue.current()?.message).toMatch(/^simpanpasien@verifikasiotp\S/));
 });

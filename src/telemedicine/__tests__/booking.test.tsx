@@ -8,6 +8,7 @@ import { _8thColor, _9thColor } from '../../common/colors';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -33,7 +34,7 @@ function asked(operation: string) {
 }
 
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 /** Opens a screen and waits until the request it sends first has been answered. */
@@ -60,7 +61,7 @@ function opened(route: string) {
 }
 
 async function dialogShows(title: string, message: string | RegExp) {
-  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title, message }), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title, message }));
 }
 
 async function logIn(extra: Array<[string, string]> = []) {

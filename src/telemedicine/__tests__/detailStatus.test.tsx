@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
@@ -8,6 +8,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import { askedPermissions } from '../../platform/testing/mediaPermissions.fake';
 import { statusDateText } from '../telemedicine.rules';
+import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -31,7 +32,7 @@ function asked(operation: string) {
 async function open(route: 'DetailTelemedicine' | 'StatusPendaftaranTele', params: Record<string, unknown>) {
   renderScreen(route, params, { probes: PROBES.filter((name) => name !== route) as never });
   await act(async () => {});
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await waitUntilGone(() => screen.queryByTestId('loading-modal'), 'loading-modal');
 }
 
 function opened(route: string) {

@@ -5,14 +5,13 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { log } from '../../common/log';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { settle } from '../../../jest/settle';
 
 const stub = useStub();
 
 beforeAll(async () => {
   await FontAwesome.loadFont();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const ALL = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -81,7 +80,7 @@ test.each([
   await fault(stub.current, 'dataGolonganDarah', kind, extra);
   renderScreen('pilihGolonganDarah', { Screen: 'DaftarPasienBaru' });
   await waitFor(() => expect(received()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  await settle();
   expect(dialogQueue.all()).toEqual([]);
   expect(rowsShown()).toEqual([]);
   expect(screen.getByTestId('list-picker-caption')).toBeTruthy();
@@ -90,7 +89,7 @@ test.each([
 test('a failed load shows the connection failure and leaves the list empty', async () => {
   await fault(stub.current, 'dataGolonganDarah', 'html');
   renderScreen('pilihGolonganDarah', { Screen: 'DaftarPasienBaru' });
-  await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(dialogQueue.current()).toBeDefined());
   expect([dialogQueue.current()?.title, dialogQueue.current()?.message]).toEqual([
     'Informasi',
     CONNECTION_FAILURE_TEXT,
