@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 // The app's modules are required inside the hooks, not imported here: a module this file loaded
 // would be loaded before the test file's own jest.mock calls and keep the unmocked values.
 const app = () => ({
@@ -49,3 +49,17 @@ afterEach(() => {
 // The waits of findBy/waitFor allow for a loaded machine: a reply from the in-process stand-in
 // can take seconds there. A wait that fails only fails later, so a generous bound costs nothing.
 configure({ asyncUtilTimeout: 10000 });
+
+// What the app and the toolkit do on a real timer or an animation frame (an alert's delay, a list
+// drawing its next rows, a label's animation) is drawn inside act, as a user's step is: the tests
+// drive real time, and React then knows every update of those callbacks is expected. A test that
+// fakes the timers gets Jest's own, and these back when it restores them.
+const realSetTimeout = globalThis.setTimeout;
+function setTimeoutInAct(callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) {
+  return realSetTimeout(() => act(() => void callback(...args)), ms);
+}
+Object.assign(setTimeoutInAct, realSetTimeout);
+globalThis.setTimeout = setTimeoutInAct as typeof setTimeout;
+// Through whichever setTimeout is in force, so that a test's fake timers drive animations too.
+globalThis.requestAnimationFrame = (callback) =>
+  globalThis.setTimeout(() => callback(jest.now()), 0) as unknown as number;

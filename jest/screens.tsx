@@ -36,6 +36,22 @@ export type RenderScreenOptions = {
   table?: RouteTable;
 };
 
+type Instance = { type: unknown; props: { testID?: unknown } };
+
+// A failed expectation on an element (a wait that checks until a row appears, say) prints it: the
+// element with its whole tree of props took seconds a check on a large screen. It prints as its
+// type and test ID instead; the screen's tree is still printed when a query finds nothing.
+function printBriefly(root: object) {
+  const prototype = Object.getPrototypeOf(root) as { toJSON?: () => string };
+  if (prototype.toJSON) return;
+  prototype.toJSON = function (this: Instance) {
+    const type = this.type as string | { displayName?: string; name?: string };
+    const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
+    const testID = this.props?.testID;
+    return typeof testID === 'string' ? `<${name} testID="${testID}">` : `<${name}>`;
+  };
+}
+
 /** Renders the app's navigator opened on one route, with the dialog host, as the app does. */
 export function renderScreen(
   route: RouteName,
@@ -44,7 +60,7 @@ export function renderScreen(
 ) {
   const probes = Object.fromEntries((options.probes ?? []).map((name) => [name, probeScreen(name)]));
   const table = { ...loadedTable, ...probes, ...options.table } as RouteTable;
-  return render(
+  const result = render(
     <View style={{ flex: 1 }}>
       <AppNavigator>
         <RouteStack table={table} initialRouteName={route} initialParams={params} />
@@ -52,6 +68,8 @@ export function renderScreen(
       <DialogHost />
     </View>,
   );
+  printBriefly(result.root);
+  return result;
 }
 
 /** The parameters a probe screen was opened with. */

@@ -1,8 +1,17 @@
 // Set-up shared by `npm start`, `npm test` and `npm run bench`: dependencies and the browser.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdtempSync, openSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { markStartupScripts } from './compileHints.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -61,11 +70,26 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** Builds the web app into a folder, with the build settings of the given environment. */
-export function buildWeb(outputDir, env = {}) {
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+/**
+ * Builds the web app into a folder, with the build settings of the given environment. With a
+ * `logFile` the bundler's listing goes there (and its end to the terminal if the build fails).
+ */
+export function buildWeb(outputDir, env = {}, logFile) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const options = { env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env } };
+  if (!logFile) {
+    runOrExit('npx', args, options);
+  } else {
+    mkdirSync(dirname(resolve(root, logFile)), { recursive: true });
+    const log = openSync(resolve(root, logFile), 'w');
+    const status = run('npx', args, { ...options, stdio: ['ignore', log, log] });
+    closeSync(log);
+    if (status !== 0) {
+      const tail = readFileSync(resolve(root, logFile), 'utf8').split('\n').slice(-40).join('\n');
+      console.error(`The web build failed (exit ${status}); the end of ${logFile}:\n${tail}`);
+      process.exit(status);
+    }
+  }
   markStartupScripts(resolve(root, outputDir));
 }
 

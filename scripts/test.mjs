@@ -23,17 +23,28 @@ mkdirSync('.test-output', { recursive: true });
 console.log('== Phone bundles (android, ios), alongside the tests');
 const phoneBundles = exportPhoneBundles('.test-output/phone-export.log');
 console.log('== Unit and screen tests');
-const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=.test-output/jest.json']);
+// Half the cores: the phone bundles build beside Jest, and neither should starve the other.
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  '--outputFile=.test-output/jest.json',
+]);
 
-console.log('== Browser tests');
+console.log("== Browser tests (the web build's listing: .test-output/web-build.log)");
 const port = process.env.E2E_PORT ?? '8099';
 // EXPO_PUBLIC_TEST_HOOKS: the browser tests' hooks (the back button), left out of every other build.
 // The stand-in also plays the development registration service, which builds leave unset.
-buildWeb('dist-e2e', {
-  HOSPITAL_SERVER: `http://127.0.0.1:${port}`,
-  CAREWEB_DEV_SERVER: `http://127.0.0.1:${port}`,
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-});
+buildWeb(
+  'dist-e2e',
+  {
+    HOSPITAL_SERVER: `http://127.0.0.1:${port}`,
+    CAREWEB_DEV_SERVER: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+  },
+  '.test-output/web-build.log',
+);
 const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { E2E_PORT: port, PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-output/e2e.json' },
 });

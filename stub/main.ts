@@ -7,5 +7,5 @@ const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? resolve(__dirname, '..', 'dist'));
 
 startStub({ port, host, distDir }).then((stub) => {
-  console.log(`Stand-in hospital and web app at ${stub.url}/`);
+  console.log(`\nOpen ${stub.url}/ (a phone-sized window suits it best). Ctrl+C stops.\n`);
 });

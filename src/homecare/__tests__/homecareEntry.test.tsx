@@ -6,7 +6,7 @@ import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import type { RouteName } from '../../common/routes';
 import { dialogQueue } from '../../platform/dialogQueue';
-import { waitUntilGone } from '../../../jest/settle';
+import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
 
@@ -190,6 +190,7 @@ describe('the packages', () => {
     open();
     expect(await screen.findByTestId('paket-nodata')).toBeOnTheScreen();
     await act(async () => fireEvent.changeText(screen.getByTestId('paket-search'), 'luka'));
+    await settle();
     expect(screen.getByTestId('paket-nodata')).toBeOnTheScreen();
     expect(dialogQueue.current()).toBeUndefined();
   });

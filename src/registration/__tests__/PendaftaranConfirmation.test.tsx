@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
+import { settle } from '../../../jest/settle';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
@@ -68,8 +69,10 @@ const BPJS = {
   ...PHOTO,
 };
 
-function open(params: Record<string, unknown>) {
+async function open(params: Record<string, unknown>) {
   renderScreen('PendaftaranConfirmation', params, { probes: ['PendaftaranRJOnlineView'] });
+  // The screen reads the patient's status from the store as it opens.
+  await settle();
 }
 
 function sent() {
@@ -93,7 +96,7 @@ function field(label: string) {
 
 describe('the registration request', () => {
   test('a cash booking sends every field in order, no card, no company and no photo', async () => {
-    open({ ...CASH, noAsuransi: '0009999', kodeDinas: 'D01', ...PHOTO });
+    await open({ ...CASH, noAsuransi: '0009999', kodeDinas: 'D01', ...PHOTO });
     await daftar();
     await result();
     expect(sent()).toEqual([
@@ -124,7 +127,7 @@ describe('the registration request', () => {
 
   test('a BPJS booking with a photo sends the card, the referral and the file part before the status', async () => {
     await AsyncStorage.removeItem('kvr_status_pasien');
-    open({ ...BPJS, kodeKlinik: '003', jamPrakter: '08:00 - 12:00', pasien_noPeserta: '' });
+    await open({ ...BPJS, kodeKlinik: '003', jamPrakter: '08:00 - 12:00', pasien_noPeserta: '' });
     await daftar();
     await result();
     const fields = sent()[0];
@@ -162,7 +165,7 @@ describe('the registration request', () => {
   ])(
     '%s: the visit mode, the file part and the complaint as booked',
     async (_name, params, ambilObat, filePart, keluhan) => {
-      open(params);
+      await open(params);
       if (keluhan)
         await act(async () => fireEvent.changeText(screen.getByLabelText('Keluhan Anda'), keluhan));
       await daftar();
@@ -179,7 +182,7 @@ describe('the registration request', () => {
   );
 
   test('a consultation without a complaint is not sent; blanks are a complaint', async () => {
-    open({ ...CASH, slotTele: 2 });
+    await open({ ...CASH, slotTele: 2 });
     await daftar();
     await waitFor(() =>
       expect(dialogQueue.current()).toMatchObject({ message: 'Harap diisi keluhan anda. Terimakasih' }),
@@ -192,7 +195,7 @@ describe('the registration request', () => {
   });
 
   test('a double tap on "Daftar" books once', async () => {
-    open(CASH);
+    await open(CASH);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
       fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
@@ -203,8 +206,8 @@ describe('the registration request', () => {
 });
 
 describe('what the screen shows', () => {
-  test('cash at the main hospital: the hour as a range, no insurer block', () => {
-    open(CASH);
+  test('cash at the main hospital: the hour as a range, no insurer block', async () => {
+    await open(CASH);
     expect(field('Tanggal Berobat')).toBe('04-01-2027');
     expect(field('Jam Berobat')).toBe('08:00-09:00');
     expect(screen.queryByLabelText('Nama Asuransi')).toBeNull();
@@ -212,14 +215,14 @@ describe('what the screen shows', () => {
     expect(screen.queryByText('Form Keluhan')).toBeNull();
   });
 
-  test('a cash consultation shows the complaint and the payment channel', () => {
-    open({ ...CASH, slotTele: 2, namaChannel: 'Transfer Bank Demo' });
+  test('a cash consultation shows the complaint and the payment channel', async () => {
+    await open({ ...CASH, slotTele: 2, namaChannel: 'Transfer Bank Demo' });
     expect(screen.getByText('Form Keluhan')).toBeOnTheScreen();
     expect(field('Channel Pembayaran')).toBe('Transfer Bank Demo');
   });
 
-  test('BPJS at a clinic: the insurer and the referral, the practice hours as given', () => {
-    open({ ...BPJS, kodeKlinik: '003', jamPrakter: '08:00 - 12:00', slotTele: 2 });
+  test('BPJS at a clinic: the insurer and the referral, the practice hours as given', async () => {
+    await open({ ...BPJS, kodeKlinik: '003', jamPrakter: '08:00 - 12:00', slotTele: 2 });
     expect(field('Nama Asuransi')).toBe('BPJS KESEHATAN');
     expect(field('Nomor Rujukan')).toBe('0301R0010127B000001');
     expect(field('Jam Berobat')).toBe('08:00 - 12:00');
@@ -254,7 +257,7 @@ describe('after the reply', () => {
   test('an accepted registration stores the ten keys in order and opens the result', async () => {
     await accept({ urutan: 7, no_peserta: 'P002345', no_prefix: 'P007', estimasi: '10:15:00', url: '' });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    open(CASH);
+    await open(CASH);
     await daftar();
     expect(await result()).toEqual({
       Screen: 'PendaftaranConfirmation',
@@ -292,7 +295,7 @@ describe('after the reply', () => {
 
   test('a success without urutan or estimasi stores empty text and still opens the result', async () => {
     await accept({ no_prefix: 'P008' });
-    open(CASH);
+    await open(CASH);
     await daftar();
     expect(await result()).toMatchObject({ nomorUrut: '', estimasi: '', prefix: 'P008', url: '' });
     expect(await stored()).toMatchObject({ kvr_antrian_nomorUrut: '', kvr_antrian_estimasi: '' });
@@ -303,7 +306,7 @@ describe('after the reply', () => {
       ['kvr_antrian_nomorAntrian', 'A001'],
       ['kvr_antrian_kodeKlinik', '003'],
     ]);
-    open({ ...BPJS, fileUpload: '' });
+    await open({ ...BPJS, fileUpload: '' });
     await daftar();
     await waitFor(() =>
       expect(dialogQueue.current()).toMatchObject({
@@ -325,7 +328,7 @@ describe('after the reply', () => {
     ['a reply without status', 'reply', { body: { data: {} } }],
   ])('%s: the connection-failure alert, nothing stored, Daftar ready again', async (_name, kind, extra) => {
     await fault(stub.current, 'insertPendaftaranOnlineRsKlinik', kind, extra);
-    open(CASH);
+    await open(CASH);
     await daftar();
     await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
     expect(screen.queryByTestId('loading-modal')).toBeNull();

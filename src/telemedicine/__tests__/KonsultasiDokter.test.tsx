@@ -94,12 +94,14 @@ test('a sent message shows only when the database delivers it back; the doctor a
 
 test('a refused send puts the text back and writes nothing', async () => {
   await openChat();
+  await settle();
   await fault(stub.current, 'simpanHeadChating', 'refuse', { message: 'Sesi konsultasi telah berakhir' });
   fireEvent.changeText(screen.getByLabelText('Pesan'), 'halo');
   await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
   await waitFor(() => expect(screen.getByLabelText('Pesan').props.value).toBe('halo'));
+  await settle();
   expect(chatStoreFake.pushes).toEqual([]);
-  await waitFor(() => expect(dialogQueue.current()?.message).toBe('Sesi konsultasi telah berakhir'));
+  expect(dialogQueue.current()?.message).toBe('Sesi konsultasi telah berakhir');
 });
 
 test('leaving during the wait attaches no listener, and leaving later detaches it', async () => {
