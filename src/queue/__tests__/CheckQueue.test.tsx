@@ -167,9 +167,8 @@ test('a cancellation from the menu empties the form and keeps the stored ticket'
   await press('check-queue-cancel');
   expect(dialogQueue.current()?.title).toBe('Pembatalan Antrian!');
   await act(async () => dialogQueue.press('Lanjutkan'));
-  // The cancellation's reply empties the form; on a loaded machine it can take seconds.
+  // The cancellation's reply empties the form.
   await waitUntilGone(() => screen.queryByTestId('queue-card'), 'queue-card');
   expect(screen.getByTestId('check-queue-norm').props.value).toBe('');
   expect((await AsyncStorage.getAllKeys()).length).toBe(QUEUE_TICKET_KEYS.length);
-  // Two round trips and their waits: more than the default limit on a loaded machine.
-}, 30000);
+});
