@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 // The app's modules are required inside the hooks, not imported here: a module this file loaded
 // would be loaded before the test file's own jest.mock calls and keep the unmocked values.
 const app = () => ({
@@ -37,13 +37,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// An alert the last test set off but did not wait for is called off here, so that it cannot
-// appear in the next test; a test that left fake timers on gets the real ones back.
-afterEach(() => {
+// What a test left running ends with it, so that it cannot reach the next one: the screens are
+// closed first (they drop late replies), then the requests still under way are called off, and
+// once their failures have run, every alert still waiting for its delay. A test that left fake
+// timers on gets the real ones back.
+afterEach(async () => {
+  jest.useRealTimers();
+  cleanup();
+  (globalThis as unknown as { __abortAppRequests: () => void }).__abortAppRequests();
+  for (let turn = 0; turn < 3; turn++) await new Promise<void>((resolve) => setImmediate(resolve));
   const { cancelPendingAlerts, dialogQueue } = app();
   cancelPendingAlerts();
   dialogQueue.clear();
-  jest.useRealTimers();
 });
 
 // The waits of findBy/waitFor allow for a loaded machine: a reply from the in-process stand-in

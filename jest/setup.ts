@@ -52,16 +52,28 @@ function countedUntilRead(response: Response, finish: () => void): Response {
   return response;
 }
 
+// The app's requests of the running test, so that its end can call off those still running.
+const running = new Set<AbortController>();
+(globalThis as unknown as { __abortAppRequests: () => void }).__abortAppRequests = () => {
+  running.forEach((controller) => controller.abort());
+  running.clear();
+};
+
 const countedFetch: typeof fetch = async (input, init) => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   if (url.includes('/__stub/')) return nodeFetch(input, init);
   counter.inFlight += 1;
   const finish = finisher();
+  const controller = new AbortController();
+  const signal = init?.signal ? AbortSignal.any([init.signal, controller.signal]) : controller.signal;
+  running.add(controller);
   try {
-    return countedUntilRead(await nodeFetch(input, init), finish);
+    return countedUntilRead(await nodeFetch(input, { ...init, signal }), finish);
   } catch (error) {
     finish();
     throw error;
+  } finally {
+    running.delete(controller);
   }
 };
 

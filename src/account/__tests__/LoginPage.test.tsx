@@ -256,6 +256,8 @@ describe('the account page', () => {
     await AsyncStorage.multiSet(Object.entries(session));
     renderScreen('LoginPage', undefined, { probes: PROBES });
     await screen.findByTestId('account-view');
+    // The page asks for the photo as it opens.
+    await settle();
   }
 
   test('shows the stored lines, the footer and the photo the server gives', async () => {
@@ -370,6 +372,7 @@ test('a logout from the account tab clears the ticket the Dashboard showed', asy
   await screen.findByTestId('antrian-card');
   await press('tab-Account');
   await screen.findByTestId('account-view');
+  await settle();
   await press('account-menu-logout');
   await nextDialog();
   await act(async () => dialogQueue.press('Ya'));
