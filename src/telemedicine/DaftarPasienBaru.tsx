@@ -76,9 +76,9 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
   private readonly requests = new ScreenRequests<State>(this);
   private left = false;
 
-  constructor(props: Props) {
-    super(props);
-    // Photos of an earlier sign-up are never checked or sent with this one.
+  componentDidMount() {
+    // Photos of an earlier sign-up are never checked or sent with this one. Not in the
+    // constructor: React may construct a screen more than once for one mount.
     signUpDraft.clear();
   }
 
@@ -95,6 +95,8 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
   componentWillUnmount() {
     this.left = true;
     this.requests.close();
+    // The sign-up is left: its code and photos go with it.
+    signUpDraft.clear();
   }
 
   private open(

@@ -119,7 +119,7 @@ test('a complete form asks a code for the phone and opens the check without the 
     fotoktp: 'data:image/jpeg;base64,S1RQ',
     fotoktpselfie: 'data:image/png;base64,U0VMRklF',
   });
-  expect(signUpDraft.takeCode()).toBe('135790');
+  expect(signUpDraft.code()).toBe('135790');
   const log = lines.join('\n');
   for (const secret of ['rahasia-dewi', '135790', 'S1RQ', 'U0VMRklF']) expect(log).not.toContain(secret);
 });
@@ -171,6 +171,6 @@ describe('the code request', () => {
     await press('sign-up-daftar');
     expect(await alertText()).toMatch(/^simpanPasien@daftarpasienbaru\S/);
     expect(screen.queryByTestId('probe-VerifikasiOtp')).toBeNull();
-    expect(signUpDraft.takeCode()).toBe('');
+    expect(signUpDraft.code()).toBe('');
   });
 });
