@@ -1,3 +1,4 @@
+import { areaPick } from '../common/areaPick';
 import { DateFormatSpaced } from '../common/DateFormatSpaced';
 import { isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
@@ -16,6 +17,26 @@ export function isBirthDate(text: string): boolean {
   const [day, month, year] = text.split('-').map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
+}
+
+const OTHER_PICKS = ['kodeGender', 'namaGender', 'kodeGolongan', 'namaGolongan'] as const;
+
+/**
+ * What the pickers' params change in the new patient's form: each pick only when non-empty, and
+ * a new city drops the district and the village, a new district the village. `stale` names the
+ * params of the old area, which stay on the route until the form blanks them.
+ */
+export function pickedParams(
+  held: Parameters<typeof areaPick>[0],
+  params: Readonly<Record<string, unknown>> | undefined,
+): { picked: Record<string, string>; stale: string[] } {
+  const picked: Record<string, string> = {};
+  for (const name of OTHER_PICKS) {
+    const value = textOf(params?.[name]);
+    if (value) picked[name] = value;
+  }
+  const { area, stale } = areaPick(held, params);
+  return { picked: { ...picked, ...area }, stale };
 }
 
 export type NewPatientForm = {

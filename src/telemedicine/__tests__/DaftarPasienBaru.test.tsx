@@ -174,3 +174,27 @@ describe('the code request', () => {
     expect(signUpDraft.code()).toBe('');
   });
 });
+
+test('a new city drops the district and the village, a new district the village', async () => {
+  renderScreen('DaftarPasienBaru', {}, { probes: ['VerifikasiOtp'] });
+  const pick = async (control: string, row: string) => {
+    await press(control);
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId(row, hidden)).not.toBeNull(), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId(row, hidden)));
+    await waitFor(() => expect(screen.queryByTestId(row, hidden)).toBeNull());
+  };
+  const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+  await pick('sign-up-kota', 'list-picker-row-3201');
+  await pick('sign-up-kecamatan', 'list-picker-row-320101');
+  await pick('sign-up-kelurahan', 'list-picker-row-3201011');
+  await pick('sign-up-kota', 'list-picker-row-3202');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Kecamatan');
+  expect(shown('sign-up-kelurahan')).toHaveTextContent('Kelurahan');
+  // A later pick brings back nothing of the old city.
+  await pick('sign-up-gender', 'gender-row-P');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Kecamatan');
+  await pick('sign-up-kecamatan', 'list-picker-row-320201');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Cibeureum Hilir');
+  expect(shown('sign-up-kota')).toHaveTextContent('Kabupaten Kartanaga');
+});
