@@ -1,5 +1,5 @@
-import { isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
+import { INVALID_DATE, isBirthDate } from '../common/patientFields';
 import type { Row } from '../common/replyReaders';
 import {
   DebiturCodes,
@@ -12,14 +12,15 @@ import {
 // The patient lookup of a booking: what stops a search before it is sent, and what a found
 // patient hands on to the patient and payment form.
 
-export const INVALID_DATE = 'tanggal tidak valid';
+export { INVALID_DATE };
 
 /**
- * Why a lookup is not sent, or null to send it. Only the birth date is checked on the phone; an
- * empty record number goes to the server, whose answer decides.
+ * Why a lookup is not sent, or null to send it. Only the birth date is checked on the phone (a
+ * day that exists, not after today); an empty record number goes to the server, whose answer
+ * decides.
  */
-export function lookupRefusal(tglLahir: string): string | null {
-  return isValidDate(tglLahir, 'dd-mm-yyyy') ? null : INVALID_DATE;
+export function lookupRefusal(tglLahir: string, today?: Date): string | null {
+  return isBirthDate(tglLahir, today) ? null : INVALID_DATE;
 }
 
 /** `isBpjs` of the search: 1 for a BPJS booking, else 0 (also when no payer was given). */

@@ -1,6 +1,6 @@
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
-import { validatePhone } from '../common/numbers';
+import { INVALID_PHONE, isPhone } from '../common/patientFields';
 import type { FieldsOf } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
@@ -10,7 +10,7 @@ import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingPar
 
 export const INVALID_KTP = 'Nomor KTP tidak valid';
 export const INCOMPLETE_PATIENT = 'Mohon lengkapi data pasien dengan benar';
-export const INVALID_PHONE = 'Periksa kembali nomor telepon anda';
+export { INVALID_PHONE };
 export const NO_INSURER = 'Jasa Asuransi tidak boleh kosong untuk non tunai';
 export const NO_CARD_NUMBER = 'Nomor Asuransi tidak boleh kosong untuk non-tunai';
 export const NO_BPJS_NUMBER = 'Masukkan no. asuransi';
@@ -204,7 +204,7 @@ export function lanjutkanStep(form: NonRmForm): Step {
   if (nik.length < 10) return { kind: 'alert', text: INVALID_KTP };
   if (!form.isValidKTP) return { kind: 'lookup', fields: { nik } };
   if (!form.pasien_alamat || !form.pasien_phone) return { kind: 'alert', text: INCOMPLETE_PATIENT };
-  if (!validatePhone(form.pasien_phone)) return { kind: 'alert', text: INVALID_PHONE };
+  if (!isPhone(form.pasien_phone)) return { kind: 'alert', text: INVALID_PHONE };
   const insured = form.asuransiSet !== DebiturCodes.bpjs && !form.checked;
   if (insured && !form.namaAsuransi) return { kind: 'alert', text: NO_INSURER };
   if (insured && !form.noAsuransi) return { kind: 'alert', text: NO_CARD_NUMBER };

@@ -1,6 +1,5 @@
 import React from 'react';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
-import { textOf } from '../common/envelope';
 import { log } from '../common/log';
 import { type ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';

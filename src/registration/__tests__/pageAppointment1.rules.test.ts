@@ -17,10 +17,13 @@ describe('the birth date check before a search', () => {
     ['1-01-2000', INVALID_DATE],
     ['28-02-20', INVALID_DATE],
     ['28-02-2001', null],
-    // The day's fit to its month is the server's business.
-    ['31-02-2000', null],
+    // A day that does not exist, or that has not come yet, names no one's birth.
+    ['31-02-2026', INVALID_DATE],
+    ['29-02-2001', INVALID_DATE],
+    ['01-01-2027', INVALID_DATE],
+    ['28-12-2026', null],
   ])('%p → %p', (tglLahir, expected) => {
-    expect(lookupRefusal(tglLahir)).toBe(expected);
+    expect(lookupRefusal(tglLahir, new Date(2026, 11, 28))).toBe(expected);
   });
 });
 
