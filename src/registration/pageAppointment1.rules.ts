@@ -134,11 +134,19 @@ export type HeldPatient = Omit<FoundPatient, 'noKTP' | 'kodeAsuransi'> & {
   isValidPasien: boolean;
 };
 
-/** What the new-patient form is opened with from the link. */
+/**
+ * What the new-patient form is opened with from the link: the booking and its payer. Nothing of
+ * the patient goes on: what was typed here, or found, belongs to a record-number lookup, and the
+ * new patient is named by the civil registry's answer to the NIK.
+ */
 export function newPatientParams(
   selection: LookupSelection,
-  held: HeldPatient,
-  payer: { kodeAsuransi: DebiturCode | undefined; entryPayer: DebiturCode | undefined; entryTunai: unknown },
+  payer: {
+    kodeAsuransi: DebiturCode | undefined;
+    namaAsuransi: string;
+    entryPayer: DebiturCode | undefined;
+    entryTunai: unknown;
+  },
 ): Record<string, unknown> {
   return {
     ...visitParams(selection),
@@ -147,16 +155,6 @@ export function newPatientParams(
     checked: payer.entryTunai || '',
     appointmentType: selection.appointmentType,
     slotTele: selection.slotTele,
-    norm: held.norm,
-    tglLahir: held.tglLahir,
-    pasien_nama: held.pasien_nama,
-    pasien_alamat: held.pasien_alamat,
-    pasien_email: held.pasien_email,
-    pasien_noPeserta: held.pasien_noPeserta,
-    pasien_phone: held.pasien_phone,
-    IsTunai: held.IsTunai,
-    namaAsuransi: held.namaAsuransi,
-    noAsuransi: held.noAsuransi,
-    isValidPasien: held.isValidPasien,
+    namaAsuransi: payer.namaAsuransi,
   };
 }

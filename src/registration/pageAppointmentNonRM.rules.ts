@@ -41,7 +41,6 @@ export type NonRmForm = {
   pasien_alamat: string;
   pasien_phone: string;
   pasien_email: string;
-  norm: string;
   no_peserta: string;
   asuransiSet: string;
   kodeAsuransi: string;
@@ -66,7 +65,6 @@ export const NO_PATIENT = {
   pasien_alamat: '',
   pasien_phone: '',
   pasien_email: '',
-  norm: '',
   no_peserta: '',
   noAsuransi: '',
 } satisfies Partial<NonRmForm>;
@@ -97,14 +95,14 @@ const CASH_NAME = 'PASIEN TUNAI';
 /** The form at its first render: the params over empty values; the cash switch from the payer. */
 export function firstForm(params: Params): NonRmForm {
   const form = drawnForm(EMPTY, params);
-  return {
-    ...form,
-    pasien_phone: textOf(params?.pasien_phone),
-    checked: textOf(params?.kodeAsuransi) === DebiturCodes.tunai,
-  };
+  return { ...form, checked: textOf(params?.kodeAsuransi) === DebiturCodes.tunai };
 }
 
-/** Each render: every param that is given and non-empty replaces the held value. */
+/**
+ * Each render: every booking and payer param that is given and non-empty replaces the held
+ * value. The person comes from the civil registry's answer to the NIK alone: patient params
+ * (what was typed for a record-number lookup, or a patient found there) are not taken.
+ */
 export function drawnForm(state: NonRmForm, params: Params): Partial<NonRmForm> & NonRmForm {
   const p = params ?? {};
   const given = (key: string, held: string) => textOf(p[key]) || held;
@@ -123,13 +121,8 @@ export function drawnForm(state: NonRmForm, params: Params): Partial<NonRmForm> 
     namaDokterPengganti: given('namaDokterPengganti', state.namaDokterPengganti),
     tglObat: given('tglPrakter', state.tglObat),
     jamPrakter: given('jamPrakter', state.jamPrakter),
-    norm: given('norm', state.norm),
-    tglLahir: given('tglLahir', state.tglLahir),
-    pasien_nama: given('pasien_nama', state.pasien_nama),
-    pasien_alamat: given('pasien_alamat', state.pasien_alamat),
     kodeAsuransi: given('kodeAsuransi', state.kodeAsuransi),
     namaAsuransi: namaAsuransi || state.namaAsuransi,
-    noAsuransi: state.noAsuransi || textOf(p.noAsuransi),
     asuransiSet: given('asuransi', state.asuransiSet),
     slotTele: p.slotTele === undefined ? state.slotTele : slotTeleOf(p.slotTele),
     ...(pickedGender
@@ -175,7 +168,6 @@ export function ktpLookup(
       pasien_alamat: dash(peserta.alamat),
       pasien_phone: dash(peserta.no_hp),
       pasien_email: dash(peserta.email),
-      norm: textOf(peserta.rm),
       no_peserta: textOf(peserta.no_peserta),
       noAsuransi: textOf(peserta.noBpjs),
     },
@@ -298,7 +290,8 @@ export function resultParams(form: NonRmForm, visit: Row) {
   return {
     Screen: 'PageAppointmentNonRM',
     pasien_nama: form.pasien_nama,
-    norm: form.norm,
+    // A new patient has no record number yet (only the temporary one), so none is shown.
+    norm: '',
     pasien_phone: form.pasien_phone,
     tglLahir: form.tglLahir,
     jamPrakter: hourRange(form.kodeKlinik, form.jamPrakter),

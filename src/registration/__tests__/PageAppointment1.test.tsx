@@ -228,10 +228,8 @@ describe('the new-patient link', () => {
       checked: true,
       appointmentType: 'byRS',
       slotTele: 2,
-      norm: '12',
-      tglLahir: '',
-      pasien_nama: '',
-      isValidPasien: false,
     });
+    // What was typed for the record-number lookup stays here.
+    expect(await handedOver('PageAppointmentNonRM')).not.toHaveProperty('norm');
   });
 });

@@ -125,24 +125,23 @@ test('the hand-over names asuransi only when a payer came at entry', () => {
   expect(withPayer).toMatchObject({ asuransi: '926', kodeAsuransi: '926' });
 });
 
-test('the new-patient hand-over: the cash flag received goes on as checked, or empty', () => {
-  const held = {
-    norm: '12',
-    tglLahir: '',
-    pasien_nama: '',
-    pasien_alamat: '',
-    pasien_email: '',
-    pasien_noPeserta: '',
-    pasien_phone: '',
-    IsTunai: false,
+test('the new-patient hand-over: the booking and its payer, the cash flag received as checked', () => {
+  const params = newPatientParams(SELECTION, {
+    kodeAsuransi: '999',
     namaAsuransi: '',
-    noAsuransi: '',
-    isValidPasien: false,
-  };
+    entryPayer: '999',
+    entryTunai: undefined,
+  });
+  expect(params).toMatchObject({ checked: '', kodeAsuransi: '999', asuransi: '999' });
+  // Nothing of a record-number lookup's patient goes to the new patient's form.
+  for (const key of ['norm', 'tglLahir', 'pasien_nama', 'pasien_alamat', 'pasien_phone', 'noAsuransi'])
+    expect(params).not.toHaveProperty(key);
   expect(
-    newPatientParams(SELECTION, held, { kodeAsuransi: '999', entryPayer: '999', entryTunai: undefined }),
-  ).toMatchObject({ checked: '', kodeAsuransi: '999', asuransi: '999', norm: '12', isValidPasien: false });
-  expect(
-    newPatientParams(SELECTION, held, { kodeAsuransi: undefined, entryPayer: undefined, entryTunai: true }),
+    newPatientParams(SELECTION, {
+      kodeAsuransi: undefined,
+      namaAsuransi: '',
+      entryPayer: undefined,
+      entryTunai: true,
+    }),
   ).toMatchObject({ checked: true });
 });
