@@ -168,6 +168,8 @@ describe('the code request', () => {
     open(PICKED);
     await fillForm();
     await takePhotos();
+    // The code of an earlier request is void once a new one is asked.
+    signUpDraft.setCode('135790');
     await press('sign-up-daftar');
     expect(await alertText()).toMatch(/^simpanPasien@daftarpasienbaru\S/);
     expect(screen.queryByTestId('probe-VerifikasiOtp')).toBeNull();
