@@ -10,6 +10,15 @@ const OLD_AREA = {
   namaKelurahan: 'Sukamaju',
 };
 
+const WHOLE_AREA = {
+  kodeKota: '3273',
+  namaKota: 'K',
+  kodeKecamatan: '327301',
+  namaKecamatan: 'S',
+  kodeKelurahan: '32730101',
+  namaKelurahan: 'C',
+};
+
 test.each([
   [
     'a new city drops the district and the village',
@@ -45,26 +54,7 @@ test.each([
     [],
   ],
   ['no area params', { kodeGender: 'P' }, {}, []],
-  [
-    'a whole area handed in at once is taken whole',
-    {
-      kodeKota: '3273',
-      namaKota: 'K',
-      kodeKecamatan: '327301',
-      namaKecamatan: 'S',
-      kodeKelurahan: '32730101',
-      namaKelurahan: 'C',
-    },
-    {
-      kodeKota: '3273',
-      namaKota: 'K',
-      kodeKecamatan: '327301',
-      namaKecamatan: 'S',
-      kodeKelurahan: '32730101',
-      namaKelurahan: 'C',
-    },
-    [],
-  ],
+  ['a whole area handed in at once is taken whole', WHOLE_AREA, WHOLE_AREA, []],
   [
     'a new district with its village',
     {
