@@ -90,7 +90,7 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
     const params = props.route.params;
     if (params === state.params) return null;
     const { picked, stale } = pickedParams(state, params);
-    return { ...(picked as Partial<State>), params, staleParams: [...state.staleParams, ...stale] };
+    return { ...picked, params, staleParams: [...state.staleParams, ...stale] };
   }
 
   componentDidUpdate() {

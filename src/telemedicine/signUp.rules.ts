@@ -1,4 +1,4 @@
-import { areaPick } from '../common/areaPick';
+import { areaPick, type AreaPick } from '../common/areaPick';
 import { DateFormatSpaced } from '../common/DateFormatSpaced';
 import { textOf } from '../common/envelope';
 import type { FieldsOf, MobilePatientFields } from '../common/operations';
@@ -21,8 +21,8 @@ const OTHER_PICKS = ['kodeGender', 'namaGender', 'kodeGolongan', 'namaGolongan']
 export function pickedParams(
   held: Parameters<typeof areaPick>[0],
   params: Readonly<Record<string, unknown>> | undefined,
-): { picked: Record<string, string>; stale: string[] } {
-  const picked: Record<string, string> = {};
+): { picked: AreaPick & Partial<Record<(typeof OTHER_PICKS)[number], string>>; stale: string[] } {
+  const picked: Partial<Record<(typeof OTHER_PICKS)[number], string>> = {};
   for (const name of OTHER_PICKS) {
     const value = textOf(params?.[name]);
     if (value) picked[name] = value;
