@@ -71,3 +71,37 @@ test('a new patient registers from the lookup link with the code the stand-in is
     { kode_otp: DEMO_CODE, rm_temp: expect.stringMatching(/^T\d+$/) },
   ]);
 });
+
+test("after a failed record lookup, the civil registry's answer names the new patient", async ({
+  page,
+  request,
+}) => {
+  const lookup = await openLookup(page);
+  await lookup.getByTestId('medical-record-field').fill('999999');
+  await lookup.getByTestId('birth-date-picker-field').fill('01011990');
+  await lookup.getByTestId('cari-button').click();
+  await expect(dialog(page).message).toHaveText('Data pasien tidak ditemukan');
+  await dialog(page).button('OK').click();
+  await lookup.getByTestId('new-patient-link').click();
+  await dialog(page).button('Ya, Saya belum pernah').click();
+
+  // In stub/data/new-patients.json: the registry knows this person, born 1992-06-05; code 5678.
+  const form = page.getByTestId('page-appointment-non-rm');
+  await form.getByTestId('nonrm-nik').fill('3171014506920002');
+  await form.getByTestId('nonrm-lanjutkan').click();
+  await expect(form.getByTestId('nonrm-birth-date')).toHaveValue('05-06-1992');
+  await form.getByTestId('nonrm-lanjutkan').click();
+  const panel = page.getByTestId('nonrm-otp-panel');
+  await panel.getByTestId('nonrm-otp').fill('5678');
+  await panel.getByTestId('nonrm-otp-lanjutkan').click();
+
+  const result = page.getByTestId('pendaftaran-rj-online-view');
+  await expect(result.getByLabel('Nomor Urutan Karcis')).toHaveValue('B004');
+  await expect(result.getByLabel('Nomer RM')).toHaveCount(0);
+  const [registration] = (await receivedRequests(request, 'daftar_baru')).map(fieldsOf);
+  expect(registration).toMatchObject({
+    no_id: '3171014506920002',
+    tgl_lhr: '1992-06-05',
+    nama: 'Ratna Puspita',
+  });
+});

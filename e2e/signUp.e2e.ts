@@ -94,3 +94,43 @@ test('a new patient signs up with two photos and the code, then logs in; the add
     expect(address).not.toContain('135790');
   }
 });
+
+test('a returning patient signs up with the record number and the code, then logs in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('login-daftar').click();
+  await page.getByTestId('list-pendaftaran').getByTestId('server-menu-card-RG02').click();
+
+  const form = page.getByTestId('daftar-pasien-lama');
+  await form.getByTestId('sign-up-norm').fill('003456');
+  await form.getByTestId('sign-up-tanggal-lahir').fill('28022001');
+  await form.getByTestId('sign-up-nik').fill('3171016802010003');
+  await form.getByTestId('sign-up-no-hp').fill('085711223344');
+  await form.getByTestId('sign-up-password').fill('sandi-ani-2001');
+  await form.getByTestId('sign-up-password-reply').fill('sandi-ani-2001');
+  await form.getByTestId('sign-up-statement').click();
+  await form.getByTestId('sign-up-daftar').click();
+
+  const check = page.getByTestId('verifikasi-otp');
+  await expect(check.getByTestId('page-header-title')).toHaveText('Konfirmasi');
+  expect((await receivedRequests(request, 'insertKodeOtp')).map(fieldsOf)).toEqual([
+    { no_hp: '085711223344' },
+  ]);
+  // The first of the stand-in's demo codes.
+  await check.getByTestId('verifikasi-otp-code').fill('135790');
+  await check.getByTestId('verifikasi-otp-button').click();
+  await expect(dialog(page).message).toHaveText(
+    'Simpan User Berhasil. Silahkan klik Ok untuk melanjutkan Login Pengguna',
+  );
+  await dialog(page).button('Ok').click();
+
+  await expect(page.getByTestId('user-id-field')).toHaveValue('3171016802010003');
+  expect((await receivedRequests(request, 'simpanUser')).map(fieldsOf)).toEqual([
+    expect.objectContaining({ no_peserta: '0003456789', tanggal_lahir: '2001-02-28' }),
+  ]);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('dashboard-greeting')).toHaveText('Selamat datang Ani');
+});

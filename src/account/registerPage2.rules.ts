@@ -1,4 +1,4 @@
-import { isValidDate } from '../common/dates';
+import { isBirthDate } from '../common/patientFields';
 import type { FieldsOf } from '../common/operations';
 
 // The account-link form's checks and the fields it sends.
@@ -10,13 +10,17 @@ export const MIN_NORM_LENGTH = 6;
 export const MAX_NORM_LENGTH = 8;
 
 /** The first failing check's warning, in the order the form is checked; none when all pass. */
-export function searchFormWarning({ namaDepan, norm, tglLahir }: SearchForm): string | undefined {
+export function searchFormWarning(
+  { namaDepan, norm, tglLahir }: SearchForm,
+  today?: Date,
+): string | undefined {
   if (namaDepan.length < MIN_NAME_LENGTH) return 'Nama tidak boleh kosong dan kurang dari 3 karakter';
   if (norm === '') return 'No RM  tidak boleh kosong';
   if (norm.length < MIN_NORM_LENGTH || norm.length > MAX_NORM_LENGTH) return 'Masukkan No RM 6-8 angka';
   if (norm.includes('.') || norm.includes(',')) return 'No RM tidak boleh menggunakan . atau ,';
   if (tglLahir === '') return 'Tanggal lahir tidak boleh kosong';
-  if (!isValidDate(tglLahir, 'dd-mm-yyyy')) return 'Tanggal tidak valid';
+  // A day that exists and is not after today (30-02 never is).
+  if (!isBirthDate(tglLahir, today)) return 'Tanggal tidak valid';
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Exception, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
-import { isValidDate, DateFormat } from '../common/dates';
+import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { type ScreenProps } from '../common/navigation';
@@ -33,7 +33,9 @@ import {
   ktpPatient,
   presentParam,
   pressAction,
+  recordLookupRefusal,
   recordPatient,
+  registrationRefusal,
 } from './homecare.rules';
 
 type Props = ScreenProps<'IdentitasPasien'>;
@@ -148,10 +150,12 @@ export default class IdentitasPasien extends React.Component<Props, State> {
 
   pressButton = (code: string) => {
     switch (pressAction(code)) {
-      case 'lookupRm':
-        if (isValidDate(this.state.tglLahir, 'dd-mm-yyyy')) void this.cekValidasiRm();
-        else Peringatan('tanggal tidak valid');
+      case 'lookupRm': {
+        const refusal = recordLookupRefusal(this.state.tglLahir);
+        if (refusal) Peringatan(refusal);
+        else void this.cekValidasiRm();
         return;
+      }
       case 'lookupKtp':
         void this.cekNomorKTP();
         return;
@@ -205,7 +209,11 @@ export default class IdentitasPasien extends React.Component<Props, State> {
     const s = this.state;
     if (s.statusRM) this.openDetail(s.foundNorm, s.pasien_noPeserta, 0);
     else if (s.statusKtp && isKnownNik(s.flag)) this.openDetail(s.norm, s.pasien_noPeserta, 0);
-    else if (s.statusKtp) void this.prosesSimpanPasienSementara();
+    else if (s.statusKtp) {
+      const refusal = registrationRefusal(s);
+      if (refusal) Peringatan(refusal);
+      else void this.prosesSimpanPasienSementara();
+    }
   }
 
   prosesSimpanPasienSementara() {

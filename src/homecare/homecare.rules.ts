@@ -1,5 +1,6 @@
 import { codeEquals, textOf } from '../common/envelope';
 import { DateFormat } from '../common/dates';
+import { INVALID_DATE, INVALID_PHONE, isBirthDate, isNik, isPhone, KTP_WRONG } from '../common/patientFields';
 import type { Row } from '../common/replyReaders';
 import { filterByName } from '../common/textFilter';
 
@@ -70,6 +71,25 @@ export function ktpPatient(peserta: Row) {
     pasien_email: orDash(peserta.email),
     kodeGender: textOf(peserta.jenis_kelamin),
   };
+}
+
+/** Why the record-number lookup is not sent, or null to send it: only the birth date is checked. */
+export function recordLookupRefusal(tglLahir: string, today?: Date): string | null {
+  return isBirthDate(tglLahir, today) ? null : INVALID_DATE;
+}
+
+/**
+ * Why a new patient is not registered, or null to register: the NIK, birth date and phone are
+ * held to the booking forms' rules before a record and a code are asked for them.
+ */
+export function registrationRefusal(
+  patient: { nomor_id: string; tglLahir: string; pasien_phone: string },
+  today?: Date,
+): string | null {
+  if (!isNik(patient.nomor_id)) return KTP_WRONG;
+  if (!isBirthDate(patient.tglLahir, today)) return INVALID_DATE;
+  if (!isPhone(patient.pasien_phone)) return INVALID_PHONE;
+  return null;
 }
 
 /** A NIK lookup's flag 1 (text or number): a patient the hospital knows. */

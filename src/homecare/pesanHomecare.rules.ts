@@ -1,7 +1,8 @@
+import { areaPick } from '../common/areaPick';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { HomecareOrderFields } from '../common/operations';
-import { givenParams, hasValue } from './placeParams';
+import { givenParams } from './placeParams';
 
 // The order form's values: what its callers and pickers hand in, what the user types, and the
 // order request built from them.
@@ -76,8 +77,12 @@ const DRAWN = {
   namaChannel: 'namaChannel',
 } as const;
 
-const DISTRICT_PARAMS = ['kodeKecamatan', 'namaKecamatan'] as const;
-const VILLAGE_PARAMS = ['kodeKelurahan', 'namaKelurahan'] as const;
+/** The form's names of the pickers' area names. */
+const AREA_FIELDS: Record<string, keyof OrderForm> = {
+  namaKota: 'alamat_kota',
+  namaKecamatan: 'alamat_kecamatan',
+  namaKelurahan: 'alamat_kelurahan',
+};
 
 export type ParamsMerge = {
   form: Partial<OrderForm>;
@@ -102,34 +107,10 @@ export function mergeParams(
     const value = next[key];
     (next as Record<string, Value>)[key] = typeof value === 'number' ? value : textOf(value);
   }
-  const stale: string[] = [];
-  const city = textOf(p.kodeKota);
-  const district = textOf(p.kodeKecamatan);
-  if (hasValue(p.kodeKota) && city !== form.kodeKota) {
-    Object.assign(next, {
-      kodeKota: city,
-      alamat_kota: textOf(p.namaKota),
-      kodeKecamatan: '',
-      alamat_kecamatan: '',
-      kodeKelurahan: '',
-      alamat_kelurahan: '',
-    });
-    stale.push(...DISTRICT_PARAMS, ...VILLAGE_PARAMS);
-  } else if (hasValue(p.kodeKecamatan) && district !== form.kodeKecamatan) {
-    Object.assign(next, {
-      kodeKecamatan: district,
-      alamat_kecamatan: textOf(p.namaKecamatan),
-      kodeKelurahan: '',
-      alamat_kelurahan: '',
-    });
-    stale.push(...VILLAGE_PARAMS);
-  } else if (hasValue(p.kodeKelurahan)) {
-    Object.assign(next, {
-      kodeKelurahan: textOf(p.kodeKelurahan),
-      alamat_kelurahan: textOf(p.namaKelurahan),
-    });
-  }
-  return { form: next, stale: stale.filter((key) => hasValue(p[key])), addPackage: p.cekPaket === true };
+  const { area, stale } = areaPick(form, p);
+  for (const [key, value] of Object.entries(area))
+    (next as Record<string, Value>)[AREA_FIELDS[key] ?? key] = value;
+  return { form: next, stale, addPackage: p.cekPaket === true };
 }
 
 export const INCOMPLETE_TEXT = 'Mohon isikan data dengan lengkap';

@@ -136,8 +136,9 @@ export default class PageAppointment1 extends React.Component<Props, State> {
     navigateTo(
       this.props.navigation,
       'PageAppointmentNonRM',
-      newPatientParams(this.state, this.state, {
+      newPatientParams(this.state, {
         kodeAsuransi: this.state.kodeAsuransi,
+        namaAsuransi: this.state.namaAsuransi,
         entryPayer: this.entryPayer(),
         entryTunai: param(this.props, 'IsTunai', undefined),
       }),

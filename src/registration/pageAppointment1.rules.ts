@@ -1,5 +1,5 @@
-import { isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
+import { INVALID_DATE, isBirthDate } from '../common/patientFields';
 import type { Row } from '../common/replyReaders';
 import {
   DebiturCodes,
@@ -12,14 +12,15 @@ import {
 // The patient lookup of a booking: what stops a search before it is sent, and what a found
 // patient hands on to the patient and payment form.
 
-export const INVALID_DATE = 'tanggal tidak valid';
+export { INVALID_DATE };
 
 /**
- * Why a lookup is not sent, or null to send it. Only the birth date is checked on the phone; an
- * empty record number goes to the server, whose answer decides.
+ * Why a lookup is not sent, or null to send it. Only the birth date is checked on the phone (a
+ * day that exists, not after today); an empty record number goes to the server, whose answer
+ * decides.
  */
-export function lookupRefusal(tglLahir: string): string | null {
-  return isValidDate(tglLahir, 'dd-mm-yyyy') ? null : INVALID_DATE;
+export function lookupRefusal(tglLahir: string, today?: Date): string | null {
+  return isBirthDate(tglLahir, today) ? null : INVALID_DATE;
 }
 
 /** `isBpjs` of the search: 1 for a BPJS booking, else 0 (also when no payer was given). */
@@ -133,11 +134,19 @@ export type HeldPatient = Omit<FoundPatient, 'noKTP' | 'kodeAsuransi'> & {
   isValidPasien: boolean;
 };
 
-/** What the new-patient form is opened with from the link. */
+/**
+ * What the new-patient form is opened with from the link: the booking and its payer. Nothing of
+ * the patient goes on: what was typed here, or found, belongs to a record-number lookup, and the
+ * new patient is named by the civil registry's answer to the NIK.
+ */
 export function newPatientParams(
   selection: LookupSelection,
-  held: HeldPatient,
-  payer: { kodeAsuransi: DebiturCode | undefined; entryPayer: DebiturCode | undefined; entryTunai: unknown },
+  payer: {
+    kodeAsuransi: DebiturCode | undefined;
+    namaAsuransi: string;
+    entryPayer: DebiturCode | undefined;
+    entryTunai: unknown;
+  },
 ): Record<string, unknown> {
   return {
     ...visitParams(selection),
@@ -146,16 +155,6 @@ export function newPatientParams(
     checked: payer.entryTunai || '',
     appointmentType: selection.appointmentType,
     slotTele: selection.slotTele,
-    norm: held.norm,
-    tglLahir: held.tglLahir,
-    pasien_nama: held.pasien_nama,
-    pasien_alamat: held.pasien_alamat,
-    pasien_email: held.pasien_email,
-    pasien_noPeserta: held.pasien_noPeserta,
-    pasien_phone: held.pasien_phone,
-    IsTunai: held.IsTunai,
-    namaAsuransi: held.namaAsuransi,
-    noAsuransi: held.noAsuransi,
-    isValidPasien: held.isValidPasien,
+    namaAsuransi: payer.namaAsuransi,
   };
 }

@@ -1,4 +1,5 @@
 import { textOf } from '../common/envelope';
+import { isBookingPhone, isNik, KTP_WRONG, PHONE_WRONG } from '../common/patientFields';
 import {
   DebiturCodes,
   NO_DINAS,
@@ -168,8 +169,7 @@ export function formLayout(form: FormState) {
 }
 
 export const PHOTO_MISSING = 'Kartu Asuransi / Surat Jaminan harap di upload';
-export const PHONE_WRONG = 'Mohon lengkapi nomor telepon dengan benar \nContoh : 081234567890 (Min 6 angka)';
-export const KTP_WRONG = 'Mohon lengkapi Nomor KTP dengan benar \n(Min 16 angka)';
+export { KTP_WRONG, PHONE_WRONG };
 export const DATA_WRONG = 'Mohon lengkapi data dengan benar';
 export const INSURER_MISSING = 'Mohon lengkapi data Asuransi dengan benar';
 export const CARD_MISSING = 'Masukkan no. asuransi';
@@ -222,8 +222,8 @@ export function stageA(form: FormState): Step {
 
 /** Stage B: the phone, the NIK and the payment, with the visit mode `m` stage A settled. */
 export function stageB(form: FormState, m: SlotTele): Step {
-  if (!/^[0-9]{6,12}$/.test(form.pasien_phone)) return { kind: 'alert', text: PHONE_WRONG };
-  if (!/^[0-9]{16}$/.test(form.noKTP)) return { kind: 'alert', text: KTP_WRONG };
+  if (!isBookingPhone(form.pasien_phone)) return { kind: 'alert', text: PHONE_WRONG };
+  if (!isNik(form.noKTP)) return { kind: 'alert', text: KTP_WRONG };
   if (form.checked) {
     if (form.slotTele === 2 && !form.kodeChannel && !form.namaChannel)
       return { kind: 'alert', text: DATA_WRONG };

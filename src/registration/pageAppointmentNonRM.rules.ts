@@ -1,6 +1,6 @@
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
-import { validatePhone } from '../common/numbers';
+import { INVALID_PHONE, isPhone } from '../common/patientFields';
 import type { FieldsOf } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
@@ -10,7 +10,7 @@ import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingPar
 
 export const INVALID_KTP = 'Nomor KTP tidak valid';
 export const INCOMPLETE_PATIENT = 'Mohon lengkapi data pasien dengan benar';
-export const INVALID_PHONE = 'Periksa kembali nomor telepon anda';
+export { INVALID_PHONE };
 export const NO_INSURER = 'Jasa Asuransi tidak boleh kosong untuk non tunai';
 export const NO_CARD_NUMBER = 'Nomor Asuransi tidak boleh kosong untuk non-tunai';
 export const NO_BPJS_NUMBER = 'Masukkan no. asuransi';
@@ -41,7 +41,6 @@ export type NonRmForm = {
   pasien_alamat: string;
   pasien_phone: string;
   pasien_email: string;
-  norm: string;
   no_peserta: string;
   asuransiSet: string;
   kodeAsuransi: string;
@@ -66,7 +65,6 @@ export const NO_PATIENT = {
   pasien_alamat: '',
   pasien_phone: '',
   pasien_email: '',
-  norm: '',
   no_peserta: '',
   noAsuransi: '',
 } satisfies Partial<NonRmForm>;
@@ -97,14 +95,14 @@ const CASH_NAME = 'PASIEN TUNAI';
 /** The form at its first render: the params over empty values; the cash switch from the payer. */
 export function firstForm(params: Params): NonRmForm {
   const form = drawnForm(EMPTY, params);
-  return {
-    ...form,
-    pasien_phone: textOf(params?.pasien_phone),
-    checked: textOf(params?.kodeAsuransi) === DebiturCodes.tunai,
-  };
+  return { ...form, checked: textOf(params?.kodeAsuransi) === DebiturCodes.tunai };
 }
 
-/** Each render: every param that is given and non-empty replaces the held value. */
+/**
+ * Each render: every booking and payer param that is given and non-empty replaces the held
+ * value. The person comes from the civil registry's answer to the NIK alone: patient params
+ * (what was typed for a record-number lookup, or a patient found there) are not taken.
+ */
 export function drawnForm(state: NonRmForm, params: Params): Partial<NonRmForm> & NonRmForm {
   const p = params ?? {};
   const given = (key: string, held: string) => textOf(p[key]) || held;
@@ -123,13 +121,8 @@ export function drawnForm(state: NonRmForm, params: Params): Partial<NonRmForm> 
     namaDokterPengganti: given('namaDokterPengganti', state.namaDokterPengganti),
     tglObat: given('tglPrakter', state.tglObat),
     jamPrakter: given('jamPrakter', state.jamPrakter),
-    norm: given('norm', state.norm),
-    tglLahir: given('tglLahir', state.tglLahir),
-    pasien_nama: given('pasien_nama', state.pasien_nama),
-    pasien_alamat: given('pasien_alamat', state.pasien_alamat),
     kodeAsuransi: given('kodeAsuransi', state.kodeAsuransi),
     namaAsuransi: namaAsuransi || state.namaAsuransi,
-    noAsuransi: state.noAsuransi || textOf(p.noAsuransi),
     asuransiSet: given('asuransi', state.asuransiSet),
     slotTele: p.slotTele === undefined ? state.slotTele : slotTeleOf(p.slotTele),
     ...(pickedGender
@@ -175,7 +168,6 @@ export function ktpLookup(
       pasien_alamat: dash(peserta.alamat),
       pasien_phone: dash(peserta.no_hp),
       pasien_email: dash(peserta.email),
-      norm: textOf(peserta.rm),
       no_peserta: textOf(peserta.no_peserta),
       noAsuransi: textOf(peserta.noBpjs),
     },
@@ -204,7 +196,7 @@ export function lanjutkanStep(form: NonRmForm): Step {
   if (nik.length < 10) return { kind: 'alert', text: INVALID_KTP };
   if (!form.isValidKTP) return { kind: 'lookup', fields: { nik } };
   if (!form.pasien_alamat || !form.pasien_phone) return { kind: 'alert', text: INCOMPLETE_PATIENT };
-  if (!validatePhone(form.pasien_phone)) return { kind: 'alert', text: INVALID_PHONE };
+  if (!isPhone(form.pasien_phone)) return { kind: 'alert', text: INVALID_PHONE };
   const insured = form.asuransiSet !== DebiturCodes.bpjs && !form.checked;
   if (insured && !form.namaAsuransi) return { kind: 'alert', text: NO_INSURER };
   if (insured && !form.noAsuransi) return { kind: 'alert', text: NO_CARD_NUMBER };
@@ -298,7 +290,8 @@ export function resultParams(form: NonRmForm, visit: Row) {
   return {
     Screen: 'PageAppointmentNonRM',
     pasien_nama: form.pasien_nama,
-    norm: form.norm,
+    // A new patient has no record number yet (only the temporary one), so none is shown.
+    norm: '',
     pasien_phone: form.pasien_phone,
     tglLahir: form.tglLahir,
     jamPrakter: hourRange(form.kodeKlinik, form.jamPrakter),

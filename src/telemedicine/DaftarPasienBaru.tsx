@@ -1,12 +1,11 @@
 import React from 'react';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
-import { textOf } from '../common/envelope';
 import { log } from '../common/log';
 import { type ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { showDialog } from '../platform/alert';
 import { imagePicker } from '../platform/imagePicker';
-import { newPatientParams, newPatientRefusal } from './signUp.rules';
+import { newPatientParams, newPatientRefusal, pickedParams } from './signUp.rules';
 import { sendSignUpCode } from './signUpCode';
 import { signUpDraft } from './signUpDraft';
 import {
@@ -45,6 +44,9 @@ type State = Record<TextField | PickedField, string> & {
   buktiKTP: string;
   buktiSelfieKTP: string;
   loading: boolean;
+  /** The params last merged, and those of an old area still to blank on the route. */
+  params: unknown;
+  staleParams: string[];
 };
 
 type Photo = 'ktp' | 'selfie';
@@ -63,6 +65,8 @@ const firstState = (): State => ({
   buktiKTP: '',
   buktiSelfieKTP: '',
   loading: false,
+  params: undefined,
+  staleParams: [],
 });
 
 /** Asks first for a city (and for the village, a district); a tap outside closes the alert. */
@@ -76,25 +80,33 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
   private readonly requests = new ScreenRequests<State>(this);
   private left = false;
 
-  constructor(props: Props) {
-    super(props);
-    // Photos of an earlier sign-up are never checked or sent with this one.
+  componentDidMount() {
+    // Photos of an earlier sign-up are never checked or sent with this one. Not in the
+    // constructor: React may construct a screen more than once for one mount.
     signUpDraft.clear();
   }
 
-  static getDerivedStateFromProps(props: Props): Partial<State> | null {
-    const params = props.route.params ?? {};
-    const change: Partial<State> = {};
-    for (const name of PICKED) {
-      const value = textOf(params[name]);
-      if (value) change[name] = value;
-    }
-    return Object.keys(change).length > 0 ? change : null;
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const params = props.route.params;
+    if (params === state.params) return null;
+    const { picked, stale } = pickedParams(state, params);
+    return { ...picked, params, staleParams: [...state.staleParams, ...stale] };
+  }
+
+  componentDidUpdate() {
+    // Params stay on the route: the district and village of an old city are blanked there, or
+    // the next pick would bring them back.
+    const { staleParams } = this.state;
+    if (staleParams.length === 0) return;
+    this.setState({ staleParams: [] });
+    this.props.navigation.setParams(Object.fromEntries(staleParams.map((key) => [key, ''])));
   }
 
   componentWillUnmount() {
     this.left = true;
     this.requests.close();
+    // The sign-up is left: its code and photos go with it.
+    signUpDraft.clear();
   }
 
   private open(

@@ -12,6 +12,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import { showDialog } from '../platform/alert';
 import { returningPatientParams, returningPatientRefusal } from './signUp.rules';
 import { sendSignUpCode } from './signUpCode';
+import { signUpDraft } from './signUpDraft';
 import { AccountFieldGroup, BirthDateField, SignUpField, SignUpScreen } from './SignUpWidgets';
 
 type Props = ScreenProps<'DaftarPasienLama'>;
@@ -43,6 +44,8 @@ export default class DaftarPasienLama extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
+    // The sign-up is left: its code goes with it.
+    signUpDraft.clear();
   }
 
   validasi = () => {

@@ -53,13 +53,6 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
     loading: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  /** The expected code: this screen's memory only, never state, parameters, the log or storage. */
-  private readonly kodeOtp: string;
-
-  constructor(props: Props) {
-    super(props);
-    this.kodeOtp = signUpDraft.takeCode();
-  }
 
   static getDerivedStateFromProps(props: Props): Partial<State> | null {
     const params = props.route.params ?? {};
@@ -76,10 +69,12 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
     this.requests.close();
   }
 
+  // The expected code is read from the draft at each check: never state, parameters, the log or
+  // storage.
   checkCode = (code: string) => {
     if (code.length < CODE_LENGTH) {
       this.setState({ code });
-    } else if (codeMatches(code, this.kodeOtp)) {
+    } else if (codeMatches(code, signUpDraft.code())) {
       this.setState({ code, statusTombolLanjut: true });
     } else {
       this.setState({ code: '', statusTombolLanjut: false });

@@ -1,21 +1,34 @@
+import { areaPick, type AreaPick } from '../common/areaPick';
 import { DateFormatSpaced } from '../common/DateFormatSpaced';
-import { isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { FieldsOf, MobilePatientFields } from '../common/operations';
+import { INVALID_DATE, INVALID_PHONE, isBirthDate, isNik, isPhone, KTP_WRONG } from '../common/patientFields';
 
 // The two mobile sign-up forms' checks, what they hand to the code check, and the requests the
-// code check sends.
+// code check sends. A filled field is then held to the booking forms' rule for it.
 
 export const CODE_LENGTH = 6;
 export const CODE_MISMATCH = 'Kode OTP tidak sesuai. Pastikan anda sudah sesuai memasukkan Kode OTP';
 export const USER_SAVED = 'Simpan User Berhasil. Silahkan klik Ok untuk melanjutkan Login Pengguna';
 
-/** A birth date as dd-mm-yyyy naming a day that exists. */
-export function isBirthDate(text: string): boolean {
-  if (!/^\d{2}-\d{2}-\d{4}$/.test(text) || !isValidDate(text, 'dd-mm-yyyy')) return false;
-  const [day, month, year] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
+const OTHER_PICKS = ['kodeGender', 'namaGender', 'kodeGolongan', 'namaGolongan'] as const;
+
+/**
+ * What the pickers' params change in the new patient's form: each pick only when non-empty, and
+ * a new city drops the district and the village, a new district the village. `stale` names the
+ * params of the old area, which stay on the route until the form blanks them.
+ */
+export function pickedParams(
+  held: Parameters<typeof areaPick>[0],
+  params: Readonly<Record<string, unknown>> | undefined,
+): { picked: AreaPick & Partial<Record<(typeof OTHER_PICKS)[number], string>>; stale: string[] } {
+  const picked: Partial<Record<(typeof OTHER_PICKS)[number], string>> = {};
+  for (const name of OTHER_PICKS) {
+    const value = textOf(params?.[name]);
+    if (value) picked[name] = value;
+  }
+  const { area, stale } = areaPick(held, params);
+  return { picked: { ...picked, ...area }, stale };
 }
 
 export type NewPatientForm = {
@@ -36,13 +49,15 @@ export type NewPatientForm = {
   hasSelfie: boolean;
 };
 
-type Check<F> = [fails: (form: F) => boolean, message: string];
+type Check<F> = [fails: (form: F, today?: Date) => boolean, message: string];
 
 const NEW_PATIENT_CHECKS: Array<Check<NewPatientForm>> = [
   [(f) => f.nik === '', 'Mohon isikan NIK anda'],
+  [(f) => !isNik(f.nik), KTP_WRONG],
   [(f) => f.nama_pasien === '', 'Mohon isikan Nama Lengkap anda'],
+  [(f) => f.tanggal_lahir === '', 'Mohon isikan Tanggal Lahir anda'],
   // A partly typed date would be rearranged into another one, so only a real date passes.
-  [(f) => !isBirthDate(f.tanggal_lahir), 'Mohon isikan Tanggal Lahir anda'],
+  [(f, today) => !isBirthDate(f.tanggal_lahir, today), INVALID_DATE],
   [(f) => f.alamat_detil === '', 'Mohon isikan Alamat anda'],
   [(f) => f.kodeKota === '', 'Mohon isikan Kota anda'],
   [(f) => f.kodeKecamatan === '', 'Mohon isikan Kecamatan anda'],
@@ -50,6 +65,7 @@ const NEW_PATIENT_CHECKS: Array<Check<NewPatientForm>> = [
   [(f) => f.kodeGender === '', 'Mohon isikan Jenis Kelamin anda'],
   [(f) => f.kodeGolongan === '', 'Mohon isikan Golongan Darah anda'],
   [(f) => f.no_hp === '', 'Mohon isikan No Hp anda'],
+  [(f) => !isPhone(f.no_hp), INVALID_PHONE],
   [(f) => f.password === '', 'Mohon isikan Password anda'],
   [(f) => f.password_reply === '', 'Mohon isikan Password Konfirmasi anda'],
   [(f) => f.password !== f.password_reply, 'Password anda tidak sesuai dengan Password konfirmasi'],
@@ -70,25 +86,29 @@ export type ReturningPatientForm = {
 
 const RETURNING_PATIENT_CHECKS: Array<Check<ReturningPatientForm>> = [
   [(f) => f.norm === '', 'Mohon isikan Nomor Rekam Medis anda'],
-  [(f) => !isBirthDate(f.tanggal_lahir), 'Mohon isikan Tanggal Lahir anda'],
+  [(f) => f.tanggal_lahir === '', 'Mohon isikan Tanggal Lahir anda'],
+  [(f, today) => !isBirthDate(f.tanggal_lahir, today), INVALID_DATE],
   [(f) => f.nik === '', 'Mohon isikan NIK anda'],
+  [(f) => !isNik(f.nik), KTP_WRONG],
   [(f) => f.no_hp === '', 'Mohon isikan No Hp anda'],
+  [(f) => !isPhone(f.no_hp), INVALID_PHONE],
   [(f) => f.password === '', 'Mohon isikan Password anda'],
   [(f) => f.password_reply === '', 'Mohon isikan Password Konfirmasi anda'],
   [(f) => f.password !== f.password_reply, 'Password anda tidak sesuai dengan Password konfirmasi'],
   [(f) => !f.checked, 'Mohon centang pernyataan dibawah'],
 ];
 
-function firstFailure<F>(checks: Array<Check<F>>, form: F): string | undefined {
-  return checks.find(([fails]) => fails(form))?.[1];
+function firstFailure<F>(checks: Array<Check<F>>, form: F, today?: Date): string | undefined {
+  return checks.find(([fails]) => fails(form, today))?.[1];
 }
 
 /** The first check the new patient's form fails, as its message; undefined when all pass. */
-export const newPatientRefusal = (form: NewPatientForm) => firstFailure(NEW_PATIENT_CHECKS, form);
+export const newPatientRefusal = (form: NewPatientForm, today?: Date) =>
+  firstFailure(NEW_PATIENT_CHECKS, form, today);
 
 /** The same for the returning patient's form. */
-export const returningPatientRefusal = (form: ReturningPatientForm) =>
-  firstFailure(RETURNING_PATIENT_CHECKS, form);
+export const returningPatientRefusal = (form: ReturningPatientForm, today?: Date) =>
+  firstFailure(RETURNING_PATIENT_CHECKS, form, today);
 
 /** The new patient's sign-up as the code check takes it (the photos go through the draft). */
 export function newPatientParams(

@@ -19,7 +19,11 @@ export function sendSignUpCode<S extends { loading: boolean }>(
   return requests.run({
     tag: `simpanPasien@${source}`,
     loading: 'loading',
-    send: () => call('insertKodeOtp', { no_hp: noHp }),
+    send: () => {
+      // A new code request voids the one sent before, whatever it answers.
+      signUpDraft.setCode('');
+      return call('insertKodeOtp', { no_hp: noHp });
+    },
     ...restRefusal<S>(Peringatan),
     onReply: (reply) => {
       signUpDraft.setCode(textOf(reply.data?.otp));

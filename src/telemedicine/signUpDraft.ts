@@ -1,6 +1,7 @@
 // What a sign-up hands to the code check without putting it in navigation parameters: the
-// expected one-time code and the two identity photos. Memory only, one sign-up at a time; the
-// sign-up form empties it when it opens and the code check after the account is created.
+// expected one-time code and the two identity photos. Memory only, one sign-up at a time; it is
+// emptied when a sign-up form opens or is left and when the account is created. Reading it has no
+// side effect: React may construct a screen more than once for one mount.
 
 export type PhotoHolder = { content: string; type: string };
 
@@ -31,12 +32,8 @@ export const signUpDraft = {
   setCode(code: string) {
     draft.code = code;
   },
-  /** The expected code, handed over once: the draft forgets it. */
-  takeCode(): string {
-    const code = draft.code;
-    draft.code = '';
-    return code;
-  },
+  /** The code the service sent for this sign-up; empty before it answered. */
+  code: () => draft.code,
 };
 
 function dataUri(photo: PhotoHolder): string {

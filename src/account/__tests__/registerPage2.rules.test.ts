@@ -24,10 +24,12 @@ test.each<[string, Partial<typeof VALID>, string | undefined]>([
   ['birth date empty', { tglLahir: '' }, 'Tanggal lahir tidak boleh kosong'],
   ['birth date month 13', { tglLahir: '28-13-2001' }, 'Tanggal tidak valid'],
   ['birth date half typed', { tglLahir: '28-02' }, 'Tanggal tidak valid'],
+  ['birth date of a day that does not exist', { tglLahir: '30-02-2001' }, 'Tanggal tidak valid'],
+  ['birth date after today', { tglLahir: '29-12-2026' }, 'Tanggal tidak valid'],
   ['name of exactly 3, record number of 6', {}, undefined],
   ['record number of 8 with letters', { norm: 'AB123456' }, undefined],
 ])('%s', (_case, change, warning) => {
-  expect(searchFormWarning({ ...VALID, ...change })).toBe(warning);
+  expect(searchFormWarning({ ...VALID, ...change }, new Date(2026, 11, 28))).toBe(warning);
 });
 
 test.each([

@@ -194,19 +194,29 @@ describe('an unknown NIK', () => {
     open({ ...FROM_PACKAGES, kodeGender: 'L', namaGender: 'Laki Laki' });
     await lookUpNik('3171010101900001');
     expect(screen.getByTestId('gender-picker-field').props.value).toBe('Laki Laki');
+    // The lookup had no birth date and no phone: nothing is registered for them.
+    await act(async () => fireEvent.press(screen.getByTestId('lanjutkan')));
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('tanggal tidak valid'));
+    await act(async () => dialogQueue.press());
+    await type('birth-date-picker-field', '15-01-1990');
+    await act(async () => fireEvent.press(screen.getByTestId('lanjutkan')));
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Periksa kembali nomor telepon anda'));
+    await act(async () => dialogQueue.press());
+    expect(requests()).toHaveLength(1);
+    await type('phone-field', '081234567890');
     await act(async () => fireEvent.press(screen.getByTestId('lanjutkan')));
     await waitFor(() => expect(requests()).toHaveLength(2));
     const fields = requests()[1][1];
     expect(fields).toContainEqual(['jenis_kelamin', 'L']);
     expect(fields).toContainEqual(['nama_pasien', '-']);
-    expect(fields).toContainEqual(['no_hp', '-']);
-    // The lookup had no birth date: the service refuses, its message is the only guard.
-    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Tanggal lahir tidak valid'));
+    expect(fields).toContainEqual(['tgl_lahir', '1990-01-15']);
   });
 
   test('a refused registration shows its message after the reply, and no code is asked', async () => {
     open();
     await lookUpNik('3171010808880004');
+    await type('birth-date-picker-field', '15-01-1990');
+    await type('phone-field', '081234567890');
     await press(' Lanjutkan ');
     await waitFor(() =>
       expect(dialogQueue.current()?.message).toBe('Nomor KTP sedang dalam proses pendaftaran'),

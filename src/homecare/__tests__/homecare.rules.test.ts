@@ -5,9 +5,12 @@ import {
   ktpPatient,
   pressAction,
   presentParam,
+  recordLookupRefusal,
   recordPatient,
+  registrationRefusal,
   unitTarget,
 } from '../homecare.rules';
+import { INVALID_DATE, INVALID_PHONE, KTP_WRONG } from '../../common/patientFields';
 
 const PACKAGES = [
   { id_paket: 'A', nama_paket: 'Perawatan Luka Ringan', harga: 'Rp. 150.000' },
@@ -121,4 +124,34 @@ test.each<[unknown, boolean]>([
   [undefined, false],
 ])('a NIK lookup with flag %p is a known patient: %p', (flag, known) => {
   expect(isKnownNik(flag)).toBe(known);
+});
+
+describe('the checks before a request', () => {
+  const TODAY = new Date(2026, 11, 28);
+  const NEW_PATIENT = { nomor_id: '3171010101900001', tglLahir: '15-01-1990', pasien_phone: '081234567890' };
+
+  test.each<[string, Partial<typeof NEW_PATIENT>, string | null]>([
+    ['a complete new patient', {}, null],
+    ['a NIK of letters', { nomor_id: 'ABCDEFGHIJKLMNOP' }, KTP_WRONG],
+    ['a NIK of ten thousand digits', { nomor_id: '3'.repeat(10000) }, KTP_WRONG],
+    ['a NIK of 15 digits', { nomor_id: '317101010190000' }, KTP_WRONG],
+    ['a birth date that does not exist', { tglLahir: '31-02-1990' }, INVALID_DATE],
+    ['a birth date of 2099', { tglLahir: '01-01-2099' }, INVALID_DATE],
+    ["the lookup's empty birth date", { tglLahir: '' }, INVALID_DATE],
+    ['a phone of letters', { pasien_phone: 'telepon' }, INVALID_PHONE],
+    // What the lookup lacked shows "-", which is no phone.
+    ["the lookup's dash", { pasien_phone: '-' }, INVALID_PHONE],
+    ['the first failing field speaks', { nomor_id: '', pasien_phone: '' }, KTP_WRONG],
+  ])('registering %s: %p', (_name, change, refusal) => {
+    expect(registrationRefusal({ ...NEW_PATIENT, ...change }, TODAY)).toBe(refusal);
+  });
+
+  test.each([
+    ['15-01-1990', null],
+    ['31-02-2026', INVALID_DATE],
+    ['29-12-2026', INVALID_DATE],
+    ['15-01', INVALID_DATE],
+  ])('the record lookup with birth date %p: %p', (tglLahir, refusal) => {
+    expect(recordLookupRefusal(tglLahir, TODAY)).toBe(refusal);
+  });
 });

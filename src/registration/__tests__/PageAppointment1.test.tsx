@@ -151,6 +151,7 @@ test('a birth date picked in the picker is what the search sends', async () => {
 describe('a search that finds no one', () => {
   test.each([
     ['an impossible day', '32-01-2000'],
+    ['a day February does not have', '31-02-2026'],
     ['an empty birth date', ''],
   ])('%s is "tanggal tidak valid" and nothing is sent', async (_name, tglLahir) => {
     open(FROM_SCHEDULE);
@@ -164,7 +165,7 @@ describe('a search that finds no one', () => {
     ['a birth date that is not on record', '003456', 'Data pasien tidak ditemukan'],
   ])("%s is sent and the server's refusal shown; the screen stays", async (_name, norm, message) => {
     open(FROM_SCHEDULE);
-    await search(norm, '31-02-2000');
+    await search(norm, '01-01-2000');
     await waitFor(() => expect(dialogQueue.current()).toMatchObject({ title: 'Peringatan', message }));
     expect(sent()).toHaveLength(1);
     expect(screen.queryByTestId('probe-PageAppointment2')).toBeNull();
@@ -225,10 +226,8 @@ describe('the new-patient link', () => {
       checked: true,
       appointmentType: 'byRS',
       slotTele: 2,
-      norm: '12',
-      tglLahir: '',
-      pasien_nama: '',
-      isValidPasien: false,
     });
+    // What was typed for the record-number lookup stays here.
+    expect(await handedOver('PageAppointmentNonRM')).not.toHaveProperty('norm');
   });
 });

@@ -17,10 +17,13 @@ describe('the birth date check before a search', () => {
     ['1-01-2000', INVALID_DATE],
     ['28-02-20', INVALID_DATE],
     ['28-02-2001', null],
-    // The day's fit to its month is the server's business.
-    ['31-02-2000', null],
+    // A day that does not exist, or that has not come yet, names no one's birth.
+    ['31-02-2026', INVALID_DATE],
+    ['29-02-2001', INVALID_DATE],
+    ['01-01-2027', INVALID_DATE],
+    ['28-12-2026', null],
   ])('%p → %p', (tglLahir, expected) => {
-    expect(lookupRefusal(tglLahir)).toBe(expected);
+    expect(lookupRefusal(tglLahir, new Date(2026, 11, 28))).toBe(expected);
   });
 });
 
@@ -122,24 +125,23 @@ test('the hand-over names asuransi only when a payer came at entry', () => {
   expect(withPayer).toMatchObject({ asuransi: '926', kodeAsuransi: '926' });
 });
 
-test('the new-patient hand-over: the cash flag received goes on as checked, or empty', () => {
-  const held = {
-    norm: '12',
-    tglLahir: '',
-    pasien_nama: '',
-    pasien_alamat: '',
-    pasien_email: '',
-    pasien_noPeserta: '',
-    pasien_phone: '',
-    IsTunai: false,
+test('the new-patient hand-over: the booking and its payer, the cash flag received as checked', () => {
+  const params = newPatientParams(SELECTION, {
+    kodeAsuransi: '999',
     namaAsuransi: '',
-    noAsuransi: '',
-    isValidPasien: false,
-  };
+    entryPayer: '999',
+    entryTunai: undefined,
+  });
+  expect(params).toMatchObject({ checked: '', kodeAsuransi: '999', asuransi: '999' });
+  // Nothing of a record-number lookup's patient goes to the new patient's form.
+  for (const key of ['norm', 'tglLahir', 'pasien_nama', 'pasien_alamat', 'pasien_phone', 'noAsuransi'])
+    expect(params).not.toHaveProperty(key);
   expect(
-    newPatientParams(SELECTION, held, { kodeAsuransi: '999', entryPayer: '999', entryTunai: undefined }),
-  ).toMatchObject({ checked: '', kodeAsuransi: '999', asuransi: '999', norm: '12', isValidPasien: false });
-  expect(
-    newPatientParams(SELECTION, held, { kodeAsuransi: undefined, entryPayer: undefined, entryTunai: true }),
+    newPatientParams(SELECTION, {
+      kodeAsuransi: undefined,
+      namaAsuransi: '',
+      entryPayer: undefined,
+      entryTunai: true,
+    }),
   ).toMatchObject({ checked: true });
 });

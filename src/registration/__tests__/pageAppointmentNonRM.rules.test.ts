@@ -1,4 +1,5 @@
 import {
+  daftarBaruFields,
   drawnForm,
   firstForm,
   hourRange,
@@ -11,6 +12,7 @@ import {
   NO_CARD_NUMBER,
   NO_INSURER,
   nikEdited,
+  resultParams,
   visitFields,
   visitOutcome,
   type NonRmForm,
@@ -74,7 +76,6 @@ describe('the NIK lookup', () => {
         pasien_alamat: '-',
         pasien_phone: '-',
         pasien_email: '-',
-        norm: '',
         noAsuransi: '0001122',
       },
     });
@@ -163,12 +164,10 @@ test('params: the cash switch from the first payer, the insurer picker later, "P
     asuransi: '999',
     kodeAsuransi: '999',
     namaAsuransi: 'PASIEN TUNAI',
-    pasien_phone: '0812',
   });
   expect(form).toMatchObject({
     checked: true,
     namaAsuransi: '',
-    pasien_phone: '0812',
     tglObat: '2027-01-04',
   });
   const picked = drawnForm(
@@ -181,6 +180,38 @@ test('params: the cash switch from the first payer, the insurer picker later, "P
     namaAsuransi: 'Asuransi Nusantara',
     pasien_phone: '0899',
   });
+});
+
+test("the civil registry's answer names the person: patient params never replace it", () => {
+  const typedElsewhere = {
+    ...BOOKING,
+    norm: '999999',
+    tglLahir: '01-01-1990',
+    pasien_nama: 'Orang Lain',
+    pasien_alamat: 'Jl. Lain',
+    pasien_phone: '0811',
+    noAsuransi: '55',
+  };
+  const first = firstForm(typedElsewhere);
+  const lookup = ktpLookup({
+    flag: 2,
+    peserta: { nama: 'Ratna Puspita', tgl: '1992-06-05', alamat: 'Jl. Anggrek No. 21' },
+  });
+  if (!lookup.accepted) throw new Error('accepted');
+  const redrawn = drawnForm({ ...first, ...lookup.patient }, typedElsewhere);
+  expect(redrawn).toMatchObject({
+    tglLahir: '05-06-1992',
+    pasien_nama: 'Ratna Puspita',
+    pasien_alamat: 'Jl. Anggrek No. 21',
+    pasien_phone: '-',
+    noAsuransi: '',
+  });
+  expect(daftarBaruFields(redrawn, { token1: 'a', token2: 'b' }).tgl_lhr).toBe('1992-06-05');
+  // A registry without a birth date leaves the field for the patient, not for the other lookup.
+  const bare = ktpLookup({ flag: 0 });
+  if (!bare.accepted) throw new Error('accepted');
+  expect(drawnForm({ ...first, ...bare.patient }, typedElsewhere).tglLahir).toBe('');
+  expect(resultParams(redrawn, {}).norm).toBe('');
 });
 
 test.each([

@@ -119,7 +119,7 @@ test('a complete form asks a code for the phone and opens the check without the 
     fotoktp: 'data:image/jpeg;base64,S1RQ',
     fotoktpselfie: 'data:image/png;base64,U0VMRklF',
   });
-  expect(signUpDraft.takeCode()).toBe('135790');
+  expect(signUpDraft.code()).toBe('135790');
   const log = lines.join('\n');
   for (const secret of ['rahasia-dewi', '135790', 'S1RQ', 'U0VMRklF']) expect(log).not.toContain(secret);
 });
@@ -168,9 +168,35 @@ describe('the code request', () => {
     open(PICKED);
     await fillForm();
     await takePhotos();
+    // The code of an earlier request is void once a new one is asked.
+    signUpDraft.setCode('135790');
     await press('sign-up-daftar');
     expect(await alertText()).toMatch(/^simpanPasien@daftarpasienbaru\S/);
     expect(screen.queryByTestId('probe-VerifikasiOtp')).toBeNull();
-    expect(signUpDraft.takeCode()).toBe('');
+    expect(signUpDraft.code()).toBe('');
   });
+});
+
+test('a new city drops the district and the village, a new district the village', async () => {
+  renderScreen('DaftarPasienBaru', {}, { probes: ['VerifikasiOtp'] });
+  const pick = async (control: string, row: string) => {
+    await press(control);
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId(row, hidden)).not.toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId(row, hidden)));
+    await waitFor(() => expect(screen.queryByTestId(row, hidden)).toBeNull());
+  };
+  const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+  await pick('sign-up-kota', 'list-picker-row-3201');
+  await pick('sign-up-kecamatan', 'list-picker-row-320101');
+  await pick('sign-up-kelurahan', 'list-picker-row-3201011');
+  await pick('sign-up-kota', 'list-picker-row-3202');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Kecamatan');
+  expect(shown('sign-up-kelurahan')).toHaveTextContent('Kelurahan');
+  // A later pick brings back nothing of the old city.
+  await pick('sign-up-gender', 'gender-row-P');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Kecamatan');
+  await pick('sign-up-kecamatan', 'list-picker-row-320201');
+  expect(shown('sign-up-kecamatan')).toHaveTextContent('Cibeureum Hilir');
+  expect(shown('sign-up-kota')).toHaveTextContent('Kabupaten Kartanaga');
 });

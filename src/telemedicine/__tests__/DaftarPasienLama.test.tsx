@@ -43,9 +43,12 @@ test('a confirmed record shows the number on record, then the code is asked and 
     ],
     ['insertKodeOtp', [['no_hp', '085711223344']]],
   ]);
-  expect(signUpDraft.takeCode()).toBe('135790');
+  expect(signUpDraft.code()).toBe('135790');
   // The form below keeps the number as the service returned it.
   expect(screen.getByTestId('sign-up-norm', { includeHiddenElements: true }).props.value).toBe('003456');
+  // Leaving the sign-up forgets its code.
+  screen.unmount();
+  expect(signUpDraft.code()).toBe('');
 });
 
 test('a record the service does not confirm asks no code', async () => {

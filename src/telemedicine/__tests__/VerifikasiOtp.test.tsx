@@ -1,23 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { NEW_PATIENT_HANDOVER, RETURNING_HANDOVER } from '../../../jest/signUpFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { call } from '../../common/operations';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { routeScreen } from '../../shell/routeScreen';
 import { CODE_MISMATCH, USER_SAVED } from '../signUp.rules';
 import { signUpDraft } from '../signUpDraft';
+import VerifikasiOtp from '../VerifikasiOtp';
 
 const stub = useStub();
 
 const NEW_PATIENT = NEW_PATIENT_HANDOVER;
 const RETURNING = RETURNING_HANDOVER;
 
-function open(params: Record<string, unknown>, code = '135790') {
+// Strict mode constructs a class screen twice for one mount, as a lazily loaded screen or a
+// render thrown away in a transition may.
+function StrictVerifikasiOtp(props: React.ComponentProps<typeof VerifikasiOtp>) {
+  return (
+    <StrictMode>
+      <VerifikasiOtp {...props} />
+    </StrictMode>
+  );
+}
+
+function open(params: Record<string, unknown>, code = '135790', strict = false) {
   signUpDraft.clear();
   signUpDraft.setKtp('S1RQ', 'image/jpeg');
   signUpDraft.setSelfie('U0VMRklF', 'image/png');
   signUpDraft.setCode(code);
-  renderScreen('VerifikasiOtp', params, { probes: ['LoginPage'] });
+  renderScreen('VerifikasiOtp', params, {
+    probes: ['LoginPage'],
+    table: strict ? { VerifikasiOtp: routeScreen(StrictVerifikasiOtp) } : {},
+  });
 }
 
 async function typeCode(code: string) {
@@ -44,9 +60,21 @@ test('a wrong code empties the cells and warns; the greyed button sends nothing'
   await waitFor(() => expect(dialogQueue.current()?.message).toBe(CODE_MISMATCH));
   await verify();
   expect(sent()).toEqual([]);
-  // The expected code is in no parameter: the draft handed it over once.
-  expect(signUpDraft.takeCode()).toBe('');
 });
+
+test.each([
+  ['a new patient', NEW_PATIENT, '135790', 'insertPasienBaru'],
+  ['a returning patient', RETURNING, '246802', 'simpanUser'],
+])(
+  '%s: the screen constructed twice still accepts the right code',
+  async (_name, params, code, operation) => {
+    open(params, code, true);
+    await typeCode(code);
+    expect(dialogQueue.current()).toBeUndefined();
+    await verify();
+    await waitFor(() => expect(sent().map(([name]) => name)).toEqual([operation]));
+  },
+);
 
 test('a new patient is saved with thirteen fields and the login opens prefilled, with a working account', async () => {
   open(NEW_PATIENT);

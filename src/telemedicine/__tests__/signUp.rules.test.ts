@@ -1,6 +1,6 @@
+import { INVALID_DATE, INVALID_PHONE, KTP_WRONG } from '../../common/patientFields';
 import {
   codeMatches,
-  isBirthDate,
   newPatientFields,
   newPatientParams,
   newPatientRefusal,
@@ -9,6 +9,8 @@ import {
   type NewPatientForm,
   type ReturningPatientForm,
 } from '../signUp.rules';
+
+const TODAY = new Date(2026, 11, 28);
 
 const COMPLETE: NewPatientForm = {
   nik: '3171010101900001',
@@ -31,11 +33,16 @@ const COMPLETE: NewPatientForm = {
 describe('the new patient form', () => {
   test.each<[Partial<NewPatientForm>, string]>([
     [{ nik: '' }, 'Mohon isikan NIK anda'],
+    // A filled field is held to the booking forms' rule for it.
+    [{ nik: 'NIKSAYAABCDEFGHI' }, KTP_WRONG],
+    [{ nik: '3'.repeat(10000) }, KTP_WRONG],
+    [{ nik: '317101010190000' }, KTP_WRONG],
     [{ nama_pasien: '' }, 'Mohon isikan Nama Lengkap anda'],
     [{ tanggal_lahir: '' }, 'Mohon isikan Tanggal Lahir anda'],
     // A partly typed date would be sent rearranged as another one.
-    [{ tanggal_lahir: '12-05-19' }, 'Mohon isikan Tanggal Lahir anda'],
-    [{ tanggal_lahir: '31-02-1990' }, 'Mohon isikan Tanggal Lahir anda'],
+    [{ tanggal_lahir: '12-05-19' }, INVALID_DATE],
+    [{ tanggal_lahir: '31-02-1990' }, INVALID_DATE],
+    [{ tanggal_lahir: '01-01-2099' }, INVALID_DATE],
     [{ alamat_detil: '' }, 'Mohon isikan Alamat anda'],
     [{ kodeKota: '' }, 'Mohon isikan Kota anda'],
     [{ kodeKecamatan: '' }, 'Mohon isikan Kecamatan anda'],
@@ -43,6 +50,8 @@ describe('the new patient form', () => {
     [{ kodeGender: '' }, 'Mohon isikan Jenis Kelamin anda'],
     [{ kodeGolongan: '' }, 'Mohon isikan Golongan Darah anda'],
     [{ no_hp: '' }, 'Mohon isikan No Hp anda'],
+    [{ no_hp: 'nomorsaya' }, INVALID_PHONE],
+    [{ no_hp: '08123' }, INVALID_PHONE],
     [{ password: '', password_reply: '' }, 'Mohon isikan Password anda'],
     [{ password_reply: '' }, 'Mohon isikan Password Konfirmasi anda'],
     [{ password_reply: 'rahasia2' }, 'Password anda tidak sesuai dengan Password konfirmasi'],
@@ -52,12 +61,16 @@ describe('the new patient form', () => {
     // The first failing check speaks, in the form's order.
     [{ nik: '', checked: false, hasKtp: false }, 'Mohon isikan NIK anda'],
   ])('%j: %s', (change, message) => {
-    expect(newPatientRefusal({ ...COMPLETE, ...change })).toBe(message);
+    expect(newPatientRefusal({ ...COMPLETE, ...change }, TODAY)).toBe(message);
   });
 
   test('a complete form passes; blanks are not trimmed away', () => {
-    expect(newPatientRefusal(COMPLETE)).toBeUndefined();
-    expect(newPatientRefusal({ ...COMPLETE, alamat_detil: ' ' })).toBeUndefined();
+    expect(newPatientRefusal(COMPLETE, TODAY)).toBeUndefined();
+    expect(
+      newPatientRefusal({ ...COMPLETE, alamat_detil: ' ', tanggal_lahir: '28-12-2026' }, TODAY),
+    ).toBeUndefined();
+    // The field holds thirteen characters; the services take up to fourteen digits.
+    expect(newPatientRefusal({ ...COMPLETE, no_hp: '0812345678901' }, TODAY)).toBeUndefined();
   });
 
   test('hands on the date year first and the blood type by name', () => {
@@ -106,27 +119,20 @@ const RETURNING: ReturningPatientForm = {
 test.each<[Partial<ReturningPatientForm>, string | undefined]>([
   [{}, undefined],
   [{ norm: '' }, 'Mohon isikan Nomor Rekam Medis anda'],
-  [{ tanggal_lahir: '28-02' }, 'Mohon isikan Tanggal Lahir anda'],
+  [{ tanggal_lahir: '' }, 'Mohon isikan Tanggal Lahir anda'],
+  [{ tanggal_lahir: '28-02' }, INVALID_DATE],
+  [{ tanggal_lahir: '30-02-2001' }, INVALID_DATE],
+  [{ tanggal_lahir: '28-02-2099' }, INVALID_DATE],
   [{ nik: '' }, 'Mohon isikan NIK anda'],
+  [{ nik: '3171010101900009X' }, KTP_WRONG],
   [{ no_hp: '' }, 'Mohon isikan No Hp anda'],
+  [{ no_hp: '0857-1122-3344' }, INVALID_PHONE],
   [{ password: '', password_reply: '' }, 'Mohon isikan Password anda'],
   [{ password_reply: '' }, 'Mohon isikan Password Konfirmasi anda'],
   [{ password_reply: 'abd' }, 'Password anda tidak sesuai dengan Password konfirmasi'],
   [{ checked: false }, 'Mohon centang pernyataan dibawah'],
 ])('the returning patient form %j: %s', (change, message) => {
-  expect(returningPatientRefusal({ ...RETURNING, ...change })).toBe(message);
-});
-
-test.each([
-  ['12-05-1990', true],
-  ['29-02-2000', true],
-  ['29-02-1900', false],
-  ['00-01-1990', false],
-  ['12/05/1990', false],
-  ['1990-05-12', false],
-  [' 2-05-1990', false],
-])('birth date %s: %s', (text, valid) => {
-  expect(isBirthDate(text)).toBe(valid);
+  expect(returningPatientRefusal({ ...RETURNING, ...change }, TODAY)).toBe(message);
 });
 
 test("a returning patient's account: birth date year first, an empty e-mail", () => {
