@@ -67,6 +67,26 @@ test('a reply without data says "Data tidak ditemukan" and goes back to the pick
   expect(screen.getByTestId('klinik-antrian-001')).toBeOnTheScreen();
 });
 
+test('a patient without a stored birth date gets "gagal syncronize" as the queue alert, 300 ms later', async () => {
+  await AsyncStorage.setItem(SESSION_KEYS.tglLahir, '');
+  jest.useFakeTimers();
+  try {
+    renderScreen('PageAntrianList', { kodeKlin: '001', namaKlinik: 'RS KVR Kartanaga' });
+    // The session is read from the store first; the alert's timer starts once it has been.
+    for (let turn = 0; turn < 10; turn++) await act(async () => {});
+    act(() => jest.advanceTimersByTime(299));
+    expect(dialogQueue.current()).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogQueue.current()).toMatchObject({
+      title: 'Peringatan!',
+      message: 'gagal syncronize \nsilahkan coba beberapa saat\n001234\n\nBudi Santoso\n',
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(asked('ol_pembatalan_list.php')).toEqual([]);
+});
+
 describe('rows', () => {
   const row = {
     NOANTRIAN: 'A009',
