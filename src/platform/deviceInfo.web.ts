@@ -3,7 +3,8 @@ import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
-// A browser tells little about itself; the app's version comes from the build's own config.
+// A browser tells little about itself; the app's version and build number come from the build's
+// own config, where the phones' builds take them from too.
 const config = Constants.expoConfig;
 
 export const deviceInfo: DeviceInfo = {
@@ -14,6 +15,6 @@ export const deviceInfo: DeviceInfo = {
   osName: 'Web',
   osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
   appVersion: config?.version ?? '',
-  buildNumber: String(config?.android?.versionCode ?? ''),
+  buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
   platform: 'web',
 };
