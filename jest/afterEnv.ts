@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setLogSink } from '../src/common/log';
+import { clearCartRecords } from '../src/homecare/homecareCartRecord';
 import { dialogQueue } from '../src/platform/dialogQueue';
 
-// Each test starts with an empty store and no dialogs; the log is kept out of the test output.
+// Each test starts with an empty store, no dialogs and no recorded home-care cart; the log is kept
+// out of the test output.
 beforeEach(async () => {
   setLogSink(() => {});
   dialogQueue.clear();
+  clearCartRecords();
   await AsyncStorage.clear();
 });
 
