@@ -441,6 +441,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
             style={[styles.field, styles.threeLines]}
             value={textOf(s.alamat_lengkap)}
             placeholder="Alamat Layanan"
+            accessibilityLabel="Alamat Layanan"
             editable={false}
             multiline
             numberOfLines={3}
@@ -469,6 +470,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
             value={s.alamat_detil}
             onChangeText={(alamat_detil) => this.setState({ alamat_detil })}
             placeholder="Detil lokasi"
+            accessibilityLabel="Detil Lokasi"
             multiline
             numberOfLines={2}
             testID="order-detail"

@@ -126,6 +126,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             value={this.state.text}
             onChangeText={this.changeText}
             placeholder="Cari Lokasi..."
+            accessibilityLabel="Cari Lokasi"
             autoFocus
             testID="place-search-input"
           />
