@@ -54,7 +54,8 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'KVR Care membutuhkan akses lokasi. Silahkan aktifkan GPS anda.' },
     ],
   ],
-  extra: { buildSettings },
+  // The web build's manifest leaves out the android and ios sections: it reads the number here.
+  extra: { buildSettings, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

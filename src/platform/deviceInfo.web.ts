@@ -4,8 +4,10 @@ import type { DeviceInfo } from './deviceInfo.types';
 export type { DeviceInfo } from './deviceInfo.types';
 
 // A browser tells little about itself; the app's version and build number come from the build's
-// own config, where the phones' builds take them from too.
+// own config (the number from `extra`: a web build's manifest has no android or ios section).
 const config = Constants.expoConfig;
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const deviceInfo: DeviceInfo = {
   async deviceName() {
@@ -15,6 +17,6 @@ export const deviceInfo: DeviceInfo = {
   osName: 'Web',
   osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
   appVersion: config?.version ?? '',
-  buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
+  buildNumber: textOrEmpty((config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber),
   platform: 'web',
 };

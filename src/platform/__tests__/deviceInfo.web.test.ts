@@ -16,6 +16,8 @@ function webDeviceInfo(config: ExpoConfig) {
 test('the app has one build number for Android, iOS and the web', () => {
   expect(appConfig.android?.versionCode).toEqual(expect.any(Number));
   expect(appConfig.ios?.buildNumber).toBe(String(appConfig.android?.versionCode));
-  const info = webDeviceInfo(appConfig);
+  // What a web build embeds: the config without its phone sections.
+  const { android: _android, ios: _ios, ...web } = appConfig;
+  const info = webDeviceInfo(web);
   expect(info).toMatchObject({ platform: 'web', appVersion: appConfig.version, buildNumber: '24' });
 });
