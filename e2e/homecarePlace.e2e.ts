@@ -45,19 +45,23 @@ test('late place details are dropped once the place was cleared or another was c
 }) => {
   await openPackageDetail(page);
   const search = page.getByTestId('place-search-input');
-  const slowDetails = async () => {
+  // The next details reply waits 3 s; the response for that place is what is awaited.
+  const slowDetails = async (placeId: string) => {
     await request.post('/__stub/fault', {
       data: { operation: 'place/details/json', kind: 'slow', delayMs: 3000, times: 1 },
     });
-    return page.waitForResponse((response) => response.url().includes('place/details/json'));
+    const details = page.waitForResponse(
+      (response) => response.url().includes('place/details/json') && response.url().includes(placeId),
+    );
+    return () => details;
   };
 
   // Chosen, then cleared while its details are still on the way.
-  let late = await slowDetails();
+  let late = await slowDetails('plc-melati');
   await search.fill('melati');
   await page.getByTestId('place-row-plc-melati').click();
   await page.getByTestId('place-search-clear').click();
-  await late;
+  await late();
   // A later search's answer on screen: the late details have been handled by then.
   await search.fill('mawar');
   await expect(page.getByTestId('place-row-plc-mawar')).toBeVisible();
@@ -65,13 +69,13 @@ test('late place details are dropped once the place was cleared or another was c
   await expect(search).toHaveValue('mawar');
 
   // Chosen, then another place chosen before the first one's details came.
-  late = await slowDetails();
+  late = await slowDetails('plc-melati');
   await search.fill('melati');
   await page.getByTestId('place-row-plc-melati').click();
   await search.fill('mawar');
   await page.getByTestId('place-row-plc-mawar').click();
   await expect(page.getByText(' Lanjutkan ')).toBeVisible();
-  await late;
+  await late();
   await search.fill('pasar');
   await expect(page.getByTestId('place-row-plc-pasar')).toBeVisible();
   await page.getByText(' Lanjutkan ').click();
