@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetStub } from './helpers';
+import { expect, test } from '@playwright/test';
+import { openApp, openRoute, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -11,6 +11,7 @@ type FormScreen = { route: string; params: object; screen: string; fields: strin
 
 const BOOKING = { kodeKlinik: '001', namaKlinik: 'RS KVR Kartanaga' };
 const VISIT = ['Klinik', 'Poli', 'Dokter', 'Tanggal Berobat'];
+const PATIENT_SEARCH = ['Nama Depan', 'No. Rekam Medis', 'Tanggal Lahir'];
 
 const FORMS: FormScreen[] = [
   {
@@ -20,18 +21,8 @@ const FORMS: FormScreen[] = [
     fields: ['NIK / No Peserta / No Handphone', 'Password'],
     secret: ['Password'],
   },
-  {
-    route: 'RegisterPage2',
-    params: {},
-    screen: 'register-page-2',
-    fields: ['Nama Depan', 'No. Rekam Medis', 'Tanggal Lahir'],
-  },
-  {
-    route: 'ForgotPassword',
-    params: {},
-    screen: 'forgot-password',
-    fields: ['Nama Depan', 'No. Rekam Medis', 'Tanggal Lahir'],
-  },
+  { route: 'RegisterPage2', params: {}, screen: 'register-page-2', fields: PATIENT_SEARCH },
+  { route: 'ForgotPassword', params: {}, screen: 'forgot-password', fields: PATIENT_SEARCH },
   {
     route: 'InpatientCancelationForm',
     params: {},
@@ -210,22 +201,6 @@ const FORMS: FormScreen[] = [
     fields: ['No. Rekam Medis', 'Tanggal Lahir'],
   },
 ];
-
-async function openRoute(page: Page, route: string, params: object) {
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([name, p]) =>
-          (window as unknown as { __kvrOpen: (r: string, p: object) => boolean }).__kvrOpen(
-            name as string,
-            p as object,
-          ),
-        [route, params] as const,
-      ),
-    )
-    .toBe(true);
-}
 
 for (const form of FORMS) {
   test(`every field of ${form.route} is named by its caption`, async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   dialog,
   fieldsOf,
@@ -21,13 +21,17 @@ const SITI: SessionPatient = {
   norm: '002345',
 };
 
-test('"Saya Sendiri" picks a unit, lists the patient\'s tickets and opens one', async ({ page, request }) => {
+async function openSignedInAsSiti(page: Page) {
   await seedSession(page, SITI);
   await page.addInitScript(() => {
     if (localStorage.getItem('kvr_tglLahir') === null) localStorage.setItem('kvr_tglLahir', '03-11-1990');
   });
   await openApp(page);
   await unlockWithDefaultPin(page);
+}
+
+test('"Saya Sendiri" picks a unit, lists the patient\'s tickets and opens one', async ({ page, request }) => {
+  await openSignedInAsSiti(page);
 
   await page.getByText('Antrian & Pembatalan').click();
   await expect(dialog(page).message).toHaveText('Anda akan mengecek antrian untuk siapa ?');
@@ -55,12 +59,7 @@ test('"Saya Sendiri" picks a unit, lists the patient\'s tickets and opens one', 
 });
 
 test('"Klinik" on a ticket changes only its unit and leaves the list below it', async ({ page, request }) => {
-  await seedSession(page, SITI);
-  await page.addInitScript(() => {
-    if (localStorage.getItem('kvr_tglLahir') === null) localStorage.setItem('kvr_tglLahir', '03-11-1990');
-  });
-  await openApp(page);
-  await unlockWithDefaultPin(page);
+  await openSignedInAsSiti(page);
   await page.getByText('Antrian & Pembatalan').click();
   await dialog(page).button('Saya Sendiri').click();
   await page.getByTestId('klinik-antrian-001').click();
