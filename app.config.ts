@@ -10,18 +10,24 @@ const buildSettings = Object.fromEntries(
   ]),
 );
 
+// The app's one version and build number: the stores read them from the phones' builds, the
+// web build from this config, and the bookings send the build number as "<platform> - <build>".
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 24;
+
 const config: ExpoConfig = {
   name: 'NEW_APP_KVR',
   slug: 'new-app-kvr',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   // The video consultation's web view asks for the camera and the microphone on Android.
   android: {
     package: 'com.kvr.patient',
+    versionCode: BUILD_NUMBER,
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
   },
-  ios: { bundleIdentifier: 'com.kvr.patient', supportsTablet: false },
+  ios: { bundleIdentifier: 'com.kvr.patient', buildNumber: String(BUILD_NUMBER), supportsTablet: false },
   // The app speaks Indonesian: the page's language lets screen readers read it as such.
   web: { bundler: 'metro', output: 'single', name: 'KVR Patient', lang: 'id' },
   plugins: [
@@ -48,7 +54,8 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'KVR Care membutuhkan akses lokasi. Silahkan aktifkan GPS anda.' },
     ],
   ],
-  extra: { buildSettings },
+  // The web build's manifest leaves out the android and ios sections: it reads the number here.
+  extra: { buildSettings, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

@@ -93,7 +93,7 @@ test('a BPJS booking with the card photo ends with the ticket, and the home scre
     rm: '002345',
     klinik: 'INT',
     kartu_peserta: '0001122334455',
-    version_mobile: expect.stringMatching(/^web - /) as unknown as string,
+    version_mobile: 'web - 24',
     debitur: '926',
     dokter: 'D0301',
     jam: '08:00',

@@ -114,3 +114,23 @@ export async function lookUpDemoPatient(page: Page) {
   await expect(form.getByTestId('appointment2-phone')).toHaveValue('082233445566');
   return form;
 }
+
+/**
+ * Opens a route by name through the test build's hook, once the start has ended on the home
+ * screen (a route opened earlier would end up under it): for routes no control of the app opens.
+ */
+export async function openRoute(page: Page, route: string, params: object) {
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, p]) =>
+          (window as unknown as { __kvrOpen: (r: string, p: object) => boolean }).__kvrOpen(
+            name as string,
+            p as object,
+          ),
+        [route, params] as const,
+      ),
+    )
+    .toBe(true);
+}

@@ -143,3 +143,26 @@ test('the whole home-care road: an order with two packages, its confirmation, an
   await expect(detail.getByTestId('order-total')).toHaveText(`Total : ${total}`);
   await expect(detail.getByRole('button', { name: 'Kembali ke Dashboard' })).toHaveCount(0);
 });
+
+test('back from the order form and "Pilih" again: the cart holds its package and fee once; a second add on purpose goes in', async ({
+  page,
+  request,
+}) => {
+  let form = await reachOrderForm(page);
+  await expect(form.getByTestId('cart-row')).toHaveCount(2);
+  await expect(form.getByTestId('order-total')).toHaveText(/170\.000/);
+
+  await form.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('pesan-homecare')).toHaveCount(0);
+  await page.getByTestId('map-choose').click();
+  form = page.getByTestId('pesan-homecare');
+  await expect(form.getByTestId('cart-row')).toHaveCount(2);
+  await expect(form.getByTestId('order-total')).toHaveText(/170\.000/);
+  expect(await receivedRequests(request, 'simpanTemporaryPaketHomecare')).toHaveLength(1);
+
+  // The same package once more from the picker is the patient's own choice.
+  await form.getByRole('button', { name: 'Tambah Paket' }).click();
+  await pickRow(page, 'P0101');
+  await expect(form.getByTestId('cart-row')).toHaveCount(3);
+  expect(await receivedRequests(request, 'simpanTemporaryPaketHomecare')).toHaveLength(2);
+});

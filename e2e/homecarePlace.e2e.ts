@@ -39,6 +39,50 @@ test('a searched place goes on with " Lanjutkan "', async ({ page, request }) =>
   await expect(page.getByText(' Lanjutkan ')).toHaveCount(0);
 });
 
+test('late place details are dropped once the place was cleared or another was chosen', async ({
+  page,
+  request,
+}) => {
+  await openPackageDetail(page);
+  const search = page.getByTestId('place-search-input');
+  // The next details reply waits 3 s; the response for that place is what is awaited.
+  const slowDetails = async (placeId: string) => {
+    await request.post('/__stub/fault', {
+      data: { operation: 'place/details/json', kind: 'slow', delayMs: 3000, times: 1 },
+    });
+    const details = page.waitForResponse(
+      (response) => response.url().includes('place/details/json') && response.url().includes(placeId),
+    );
+    return () => details;
+  };
+
+  // Chosen, then cleared while its details are still on the way.
+  let late = await slowDetails('plc-melati');
+  await search.fill('melati');
+  await page.getByTestId('place-row-plc-melati').click();
+  await page.getByTestId('place-search-clear').click();
+  await late();
+  // A later search's answer on screen: the late details have been handled by then.
+  await search.fill('mawar');
+  await expect(page.getByTestId('place-row-plc-mawar')).toBeVisible();
+  await expect(page.getByText(' Lanjutkan ')).toHaveCount(0);
+  await expect(search).toHaveValue('mawar');
+
+  // Chosen, then another place chosen before the first one's details came.
+  late = await slowDetails('plc-melati');
+  await search.fill('melati');
+  await page.getByTestId('place-row-plc-melati').click();
+  await search.fill('mawar');
+  await page.getByTestId('place-row-plc-mawar').click();
+  await expect(page.getByText(' Lanjutkan ')).toBeVisible();
+  await late();
+  await search.fill('pasar');
+  await expect(page.getByTestId('place-row-plc-pasar')).toBeVisible();
+  await page.getByText(' Lanjutkan ').click();
+  await expect(page.getByTestId('order-place')).toHaveValue(/^Jl\. Mawar No\. 3/);
+  expect(await receivedRequests(request, 'place/details/json')).toHaveLength(3);
+});
+
 test('a point tapped on the map is walked to the unit, priced at "2 km" and handed on; the area pickers fill the form', async ({
   page,
   request,

@@ -52,7 +52,7 @@ test('a patient books a chat slot, pays with the e-wallet and reaches the start 
     jam: '09:00',
     tipe_tele: 'C',
     kode_channel: '812',
-    version_mobile: expect.stringMatching(/^web - /),
+    version_mobile: 'web - 24',
   });
   // A fresh booking may not be left with the back key.
   await page.evaluate(() => (window as unknown as { __kvrPressBack: () => void }).__kvrPressBack());

@@ -7,6 +7,7 @@ const app = () => ({
   ...(require('../src/common/log') as typeof import('../src/common/log')),
   ...(require('../src/common/request') as typeof import('../src/common/request')),
   ...(require('../src/component/profilePhoto') as typeof import('../src/component/profilePhoto')),
+  ...(require('../src/homecare/homecareCartRecord') as typeof import('../src/homecare/homecareCartRecord')),
   ...(require('../src/platform/dialogQueue') as typeof import('../src/platform/dialogQueue')),
   ...(require('../src/platform/testing/fakeResets') as typeof import('../src/platform/testing/fakeResets')),
   ...(require('../src/telemedicine/signUpDraft') as typeof import('../src/telemedicine/signUpDraft')),
@@ -14,7 +15,7 @@ const app = () => ({
 
 // Every test starts clean, whatever the test before it left behind: no dialog on screen or
 // waiting for its delay, empty stores, every fake the file loaded as new, the request time limit
-// and the memory-only hand-overs as at start. A file's own beforeEach runs after this one, so it
+// and the memory-only hand-overs and the recorded home-care carts as at start. A file's own beforeEach runs after this one, so it
 // can still seed a fake.
 function startClean() {
   const requests = (
@@ -29,6 +30,7 @@ function startClean() {
   clean.setRequestTimeout(30000);
   clean.pendingPicture.clear();
   clean.signUpDraft.clear();
+  clean.clearCartRecords();
   clean.resetLoadedFakes();
 }
 

@@ -165,7 +165,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   /** Permissions, the picker, then the picture's content; every step can end the change silently. */
   private async pickPhoto(open: (options: PickOptions) => Promise<PickResult>, options: PickOptions) {
-    if (!(await askCameraAccess('informasiAkun', ['Write permission err', '']))) return;
+    if (!(await askCameraAccess('informasiAkun'))) return;
     const result = await open(options);
     if (result.status !== 'picked') {
       if (result.status === 'failed') log.info('pick@informasiAkun', result.message);

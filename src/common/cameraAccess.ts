@@ -13,20 +13,19 @@ async function ask(question: () => Promise<boolean>, tag: string, onError?: () =
   }
 }
 
+export const WRITE_PERMISSION_ERROR = 'Write permission err';
+
 /**
  * Asks for the camera, then for writing to the photos: the second question is asked whatever the
  * first answer was, and a question that fails counts as refused. `source` names the screen in the
- * log; a failed write question shows `writeError` (title and message, as the screen words them).
+ * log; a failed write question shows "Write permission err" as a plain alert (no title).
  */
-export async function askCameraAccess(
-  source: string,
-  writeError: readonly [title: string, message: string],
-): Promise<boolean> {
+export async function askCameraAccess(source: string): Promise<boolean> {
   const camera = await ask(() => imagePicker.requestCameraPermission(), `requestCameraPermission@${source}`);
   const write = await ask(
     () => imagePicker.requestExternalWritePermission(),
     `requestExternalWritePermission@${source}`,
-    () => showDialog(writeError[0], writeError[1]),
+    () => showDialog('', WRITE_PERMISSION_ERROR),
   );
   return camera && write;
 }

@@ -41,8 +41,13 @@ export function listOf<T = Reply>(reply: unknown, key: string): T[] {
   return Array.isArray(value) ? (value.filter((row) => asRecord(row) === row) as T[]) : [];
 }
 
-/** A field read as display text: absent and null become empty text. */
+/**
+ * A field read as display text: a text as it is, a number or a flag written out; absent, null and
+ * anything of another type (an object or a list where a text belongs) become empty text.
+ */
 export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
 }

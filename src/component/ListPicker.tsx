@@ -67,7 +67,7 @@ export default class ListPicker<T> extends React.Component<Props<T>, State> {
   render() {
     const { placeholder, onBack, loading } = this.props;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="list-picker">
         <LoadingModal loading={loading} />
         <SearchHeader placeholder={placeholder} onBack={onBack} text={this.setText} />
         <Text style={styles.caption} testID="list-picker-caption">

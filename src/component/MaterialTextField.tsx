@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 
 export type MaterialTextFieldProps = Omit<TextInputProps, 'style'> & {
-  /** The label: a text, or a node (say a text followed by a red "*") that floats as one. */
+  /**
+   * The label: a text, or a node (say a text followed by a red "*") that floats as one. A text
+   * label is the field's accessible name too; with a node, give `accessibilityLabel`.
+   */
   label?: React.ReactNode;
   /** Colour of the label and the underline while the field has the focus. */
   tintColor?: string;
@@ -129,6 +132,7 @@ export class MaterialTextField extends React.Component<MaterialTextFieldProps, S
       onBlur: _onBlur,
       onChangeText: _onChangeText,
       testID,
+      accessibilityLabel,
       ...inputProps
     } = this.props;
     const { focused } = this.state;
@@ -155,6 +159,8 @@ export class MaterialTextField extends React.Component<MaterialTextFieldProps, S
             underlineColorAndroid="transparent"
             selectionColor={tintColor}
             placeholderTextColor={baseColor}
+            // The label is drawn beside the input, not tied to it: a screen reader needs the name.
+            accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label.trim() : undefined)}
             {...inputProps}
             style={[styles.input, { fontSize, height: inputHeight, color: textColor }, style]}
           />

@@ -39,6 +39,8 @@ export default function SearchHeader({ placeholder = 'Cari Dokter', onBack, text
         <TextInput
           style={styles.input}
           placeholder={placeholder}
+          // The placeholder is the field's only caption.
+          accessibilityLabel={placeholder}
           autoFocus
           returnKeyType="search"
           onChangeText={changed}

@@ -130,7 +130,7 @@ export default class DetailPaket extends React.Component<Props, State> {
   render() {
     const { nama_paket, keterangan, gambar, place, loading } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="detail-paket">
         <PageHeader title="Detail Paket" onBack={() => this.props.navigation.goBack()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.card}>

@@ -103,7 +103,7 @@ export default class KonfirmasiHomecare extends React.Component<Props, State> {
             <Text style={styles.label}> Alamat Layanan </Text>
             <Field value={s.alamat_lengkap} placeholder="Alamat Layanan" lines={3} />
             <Text style={styles.label}> Detil Lokasi </Text>
-            <Field value={s.alamat_detil} placeholder="Detil lokasi" lines={2} />
+            <Field value={s.alamat_detil} placeholder="Detil lokasi" label="Detil Lokasi" lines={2} />
             <View style={styles.columns}>
               <View style={styles.column}>
                 <Text style={styles.label}> Kota </Text>
@@ -153,7 +153,18 @@ export default class KonfirmasiHomecare extends React.Component<Props, State> {
   }
 }
 
-function Field({ value, placeholder, lines = 1 }: { value: unknown; placeholder: string; lines?: number }) {
+// Named by the caption above it, which is mostly the placeholder too.
+function Field({
+  value,
+  placeholder,
+  label = placeholder,
+  lines = 1,
+}: {
+  value: unknown;
+  placeholder: string;
+  label?: string;
+  lines?: number;
+}) {
   return (
     <TextInput
       style={[styles.field, lines > 1 && { minHeight: lines * 0.07 * W }]}
@@ -162,7 +173,7 @@ function Field({ value, placeholder, lines = 1 }: { value: unknown; placeholder:
       editable={false}
       multiline={lines > 1}
       numberOfLines={lines}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={label}
     />
   );
 }

@@ -17,7 +17,15 @@ import { showDialog } from '../platform/alert';
 import { AreaMap, type Coordinate, type MapMarker, type Region } from '../platform/map';
 import { push } from '../platform/push';
 import HomecareCart from './HomecareCart';
-import { cartAfter, EMPTY_CART, removalQuestion, type Cart } from './homecareCart.rules';
+import {
+  cartAfter,
+  cartKeyText,
+  EMPTY_CART,
+  firstAddOf,
+  removalQuestion,
+  type Cart,
+} from './homecareCart.rules';
+import { forgetCart, heldCart, recordCart } from './homecareCartRecord';
 import { routeOf, unitPosition } from './lokasiLayanan.rules';
 import { mapKey, mapTiles, SIZES } from './MapConstants';
 import {
@@ -117,7 +125,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
     const pasien_noPeserta = given ? this.state.pasien_noPeserta : stored[SESSION_KEYS.noPeserta];
     this.setState({ pasien_noPeserta, tgl_layanan: firstServiceDate(today), strip: sevenDays(today) }, () => {
       this.getData();
-      this.addPackage(true);
+      this.firstAdd();
       this.getJadwal();
     });
     this.settleParams();
@@ -201,9 +209,24 @@ export default class PesanHomecare extends React.Component<Props, State> {
     });
   }
 
+  // Coming back to the form for the same package and place (back, then "Pilih" or " Lanjutkan "
+  // again) mounts a new form: the cart it filled before still holds the package and its fee.
+  private firstAdd() {
+    const held = heldCart(cartKeyText(this.cartKey()), firstAddOf(this.state));
+    if (held) this.requests.update({ cart: held });
+    else this.addPackage(true);
+  }
+
+  private recordReply(reply: { data?: Row[]; total_rupiah?: unknown }, firstAdd?: string): Partial<State> {
+    const cart = cartAfter(this.state.cart, reply);
+    recordCart(cartKeyText(this.cartKey()), cart, firstAdd);
+    return { cart };
+  }
+
   /** The first add carries the map's transport fee; a picker's add goes without it. */
   addPackage(first: boolean) {
     const s = this.state;
+    const firstAdd = first ? firstAddOf(s) : undefined;
     void this.requests.run({
       tag: 'simpanTemporaryPaket@pesanhomecare',
       loading: 'loading',
@@ -216,7 +239,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
         }),
       // A refused add leaves the cart the service still keeps on screen.
       ...restRefusal<State>(Info),
-      onReply: (reply) => ({ cart: cartAfter(this.state.cart, reply) }),
+      onReply: (reply) => this.recordReply(reply, firstAdd),
     });
   }
 
@@ -243,7 +266,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
       tag: 'hapusPaket@pesanhomecare',
       loading: 'loading',
       send: () => call('hapusPaket', { id_temp: textOf(row.id_temp), ...this.cartKey() }),
-      onReply: (reply) => ({ cart: cartAfter(this.state.cart, reply) }),
+      onReply: (reply) => this.recordReply(reply),
     });
   }
 
@@ -345,6 +368,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
         },
         onReply: (reply) => {
           const karcis = textOf(reply.data?.karcis);
+          forgetCart(cartKeyText(this.cartKey()));
           void this.updateToken(karcis);
           showDialog(
             'Informasi',
@@ -417,6 +441,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
             style={[styles.field, styles.threeLines]}
             value={textOf(s.alamat_lengkap)}
             placeholder="Alamat Layanan"
+            accessibilityLabel="Alamat Layanan"
             editable={false}
             multiline
             numberOfLines={3}
@@ -445,6 +470,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
             value={s.alamat_detil}
             onChangeText={(alamat_detil) => this.setState({ alamat_detil })}
             placeholder="Detil lokasi"
+            accessibilityLabel="Detil Lokasi"
             multiline
             numberOfLines={2}
             testID="order-detail"

@@ -28,13 +28,15 @@ const LANGUAGE = 'id';
 /**
  * A search of places in Indonesia through the map provider: suggestions from the second typed
  * character, 200 ms after the last key; the row "Lokasi anda" lists the places near the device.
- * Only the latest question's answer is shown.
+ * Only the latest question's answer is shown, and only the latest choice's details are taken.
  */
 export default class PlaceSearch extends React.Component<Props, State> {
   state: State = { text: '', rows: [] };
   private readonly requests = new ScreenRequests<State>(this);
   private timer: ReturnType<typeof setTimeout> | undefined;
   private asked = 0;
+  /** The current choice: a later choice or the clear control makes an earlier one's details stale. */
+  private chosen = 0;
 
   componentWillUnmount() {
     clearTimeout(this.timer);
@@ -86,6 +88,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
   };
 
   choose = (row: Suggestion) => {
+    const chosen = ++this.chosen;
     void this.requests.run({
       tag: 'details@detailpaket',
       send: () =>
@@ -96,7 +99,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
           fields: 'geometry,formatted_address',
         }),
       onReply: (reply) => {
-        const place = chosenPlace(reply.result);
+        const place = chosen === this.chosen ? chosenPlace(reply.result) : undefined;
         if (!place) return undefined;
         this.props.onChoose(place);
         return { text: row.secondaryText ? `${row.mainText}, ${row.secondaryText}` : row.mainText };
@@ -108,6 +111,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
   clear = () => {
     clearTimeout(this.timer);
     this.asked++;
+    this.chosen++;
     this.setState({ text: '', rows: [] });
     this.props.onClear();
   };
@@ -122,6 +126,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             value={this.state.text}
             onChangeText={this.changeText}
             placeholder="Cari Lokasi..."
+            accessibilityLabel="Cari Lokasi"
             autoFocus
             testID="place-search-input"
           />

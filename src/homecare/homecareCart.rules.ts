@@ -17,6 +17,24 @@ export function cartAfter(cart: Cart, reply: { data?: Row[]; total_rupiah?: unkn
   };
 }
 
+/** The cart's key as one text: the service keeps one cart per participant, record and temporary record. */
+export function cartKeyText(key: { no_peserta: unknown; kbuku: unknown; rm_tmp: unknown }): string {
+  return JSON.stringify([textOf(key.no_peserta), textOf(key.kbuku), textOf(key.rm_tmp)]);
+}
+
+/** The form's first add, for one package at one place with its transport fee. */
+export function firstAddOf(form: {
+  kode_paket: unknown;
+  kdtindakan: unknown;
+  totalTransport: unknown;
+  latitude: unknown;
+  longitude: unknown;
+}): string {
+  return JSON.stringify(
+    [form.kode_paket, form.kdtindakan, form.totalTransport, form.latitude, form.longitude].map(textOf),
+  );
+}
+
 /** Adding and removing packages is the unit's choice (`tombolPaket` 1). */
 export function canEditCart(tombolPaket: unknown): boolean {
   return isOne(tombolPaket);

@@ -6,7 +6,7 @@ export type DeviceInfo = {
   /** The operating system's name and version, for display. */
   osName: string;
   osVersion: string;
-  /** The app's version name ("1.0.0") and build number (Android's version code). */
+  /** The app's version name ("1.0.0") and build number (Android's version code, iOS's build number). */
   appVersion: string;
   buildNumber: string;
   /** Which platform's store and push token naming applies. */

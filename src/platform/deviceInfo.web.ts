@@ -3,17 +3,23 @@ import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
-// A browser tells little about itself; the app's version comes from the build's own config.
-const config = Constants.expoConfig;
+// A browser tells little about itself; the app's version and build number come from the build's
+// own config (the number from `extra`: a web build's manifest has no android or ios section).
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const deviceInfo: DeviceInfo = {
-  async deviceName() {
-    return '';
-  },
-  model: 'Web',
-  osName: 'Web',
-  osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
-  appVersion: config?.version ?? '',
-  buildNumber: String(config?.android?.versionCode ?? ''),
-  platform: 'web',
-};
+/** What the browser build tells of itself, from the config it was built with. */
+export function deviceInfoFrom(config: typeof Constants.expoConfig): DeviceInfo {
+  return {
+    async deviceName() {
+      return '';
+    },
+    model: 'Web',
+    osName: 'Web',
+    osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
+    appVersion: config?.version ?? '',
+    buildNumber: textOrEmpty((config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber),
+    platform: 'web',
+  };
+}
+
+export const deviceInfo: DeviceInfo = deviceInfoFrom(Constants.expoConfig);

@@ -99,7 +99,9 @@ export default class PageAntrianByParam extends React.Component<Props, State> {
     this.props.navigation.navigate('Dashboard', { isupdated: true });
   };
 
-  pickUnit = () => this.props.navigation.navigate('pilihKlinikAntrian', { Screen: 'PageAntrianByParam' });
+  // The list's own unit picker is still below on the stack: navigating to it would close the list
+  // and this screen. A picker of its own on top hands the unit back here and leaves the list.
+  pickUnit = () => this.props.navigation.push('pilihKlinikAntrian', { Screen: 'PageAntrianByParam' });
 
   render() {
     const { loading, namaKlinik, norm, prefix, tglObat, data, isSubmitted } = this.state;

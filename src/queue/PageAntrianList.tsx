@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Info, Peringatan } from '../common/alerts';
+import { Info } from '../common/alerts';
 import { asRecord, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
@@ -57,7 +57,7 @@ export default class PageAntrianList extends React.Component<Props, State> {
       const tglLahir = (other ? params.tglLahir : stored[SESSION_KEYS.tglLahir]) ?? '';
       const nama = (other ? params.nama : stored[SESSION_KEYS.nama]) ?? '';
       if (!norm || !tglLahir || !nama) {
-        Peringatan(syncFailureText(norm, tglLahir, nama));
+        queueAlert(syncFailureText(norm, tglLahir, nama));
         return;
       }
       this.requests.update({ norm });

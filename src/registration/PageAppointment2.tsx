@@ -89,7 +89,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
 
   bukaKamera = async () => {
-    if (!(await askCameraAccess('pageAppointment2', ['Write permission err', '']))) return;
+    if (!(await askCameraAccess('pageAppointment2'))) return;
     const picture = await shootDocumentPhoto('pageAppointment2');
     if (!picture) return;
     const { uri, fileName, type } = picture;

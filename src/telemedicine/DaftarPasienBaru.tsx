@@ -134,7 +134,7 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
   openGolongan = () => this.open('pilihGolonganDarah', {});
 
   private async takePhoto(photo: Photo) {
-    const allowed = await askCameraAccess('daftarpasienbaru', ['', 'Write permission err']);
+    const allowed = await askCameraAccess('daftarpasienbaru');
     if (!allowed || this.left) return;
     const picture = await shootDocumentPhoto('daftarpasienbaru');
     if (!picture) return;

@@ -22,7 +22,7 @@ export default class HomeChat extends React.Component<Props, State> {
             value={this.state.name}
             onChangeText={(name) => this.setState({ name })}
             placeholder="name"
-            accessibilityLabel="name"
+            accessibilityLabel="Enter Your name"
             style={styles.input}
           />
           <Pressable

@@ -211,7 +211,7 @@ test.each([
   // Both permissions are asked whatever the first answer.
   expect(imagePickerFake.state.questions).toEqual(['camera', 'write']);
   await settle();
-  expect(dialogQueue.all().map((d) => d.title)).toEqual(dialogs);
+  expect(dialogQueue.all().map((d) => d.message)).toEqual(dialogs);
   expect(uploads()).toEqual([]);
   expect(photo()).toBe(doctorPicture);
 });

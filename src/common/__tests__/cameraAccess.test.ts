@@ -12,16 +12,16 @@ test.each([
   ['write refused', true, false, false],
 ])('%s: the write question is asked anyway, access is %p', async (_case, camera, write, allowed) => {
   imagePickerFake.reset({ cameraPermission: camera, writePermission: write });
-  expect(await askCameraAccess('layar', ['Write permission err', ''])).toBe(allowed);
+  expect(await askCameraAccess('layar')).toBe(allowed);
   expect(imagePickerFake.state.questions).toEqual(['camera', 'write']);
   expect(dialogQueue.current()).toBeUndefined();
 });
 
-test('a failed write question is logged with the screen and shown as the screen words it', async () => {
+test('a failed write question is logged with the screen and shown as a plain alert with its text', async () => {
   const lines: string[] = [];
   setLogSink((_level, line) => lines.push(line));
   imagePickerFake.reset({ writePermission: refused });
-  expect(await askCameraAccess('layar', ['', 'Write permission err'])).toBe(false);
+  expect(await askCameraAccess('layar')).toBe(false);
   expect(dialogQueue.current()).toMatchObject({ title: '', message: 'Write permission err' });
   expect(lines.join('\n')).toContain('requestExternalWritePermission@layar');
 });

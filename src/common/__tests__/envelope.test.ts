@@ -1,4 +1,4 @@
-import { codeEquals, isSet, listOf, restOk } from '../envelope';
+import { codeEquals, isSet, listOf, restMessage, restOk, textOf } from '../envelope';
 
 test.each([
   [200, 200, true],
@@ -46,4 +46,31 @@ test.each([
   [null, []],
 ])('the records of %j are %j', (reply, expected) => {
   expect(listOf(reply, 'data')).toEqual(expected);
+});
+
+// A field of the wrong type never reaches the screen as "[object Object]": it reads as empty, so
+// the screen's own text for an empty value ("-" and the like) applies.
+test.each([
+  ['a text', 'Budi', 'Budi'],
+  ['an empty text', '', ''],
+  ['a number', 24, '24'],
+  ['a zero', 0, '0'],
+  ['a flag', true, 'true'],
+  ['absent', undefined, ''],
+  ['null', null, ''],
+  ['an object', { date: '2026-01-02' }, ''],
+  ['an empty object', {}, ''],
+  ['a list', ['A009'], ''],
+  ['an empty list', [], ''],
+  ['a function', () => 'x', ''],
+])('%s reads as the text %p', (_name, value, expected) => {
+  expect(textOf(value)).toBe(expected);
+});
+
+test.each([
+  [{ status: { messages: 'Data tidak ditemukan' } }, 'Data tidak ditemukan'],
+  [{ status: { messages: { id: 'gagal' } } }, ''],
+  [{ status: { messages: ['gagal'] } }, ''],
+])('the refusal text of %j is %p', (reply, expected) => {
+  expect(restMessage(reply)).toBe(expected);
 });

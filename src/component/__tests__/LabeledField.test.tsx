@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import {
   AddressField,
   ClinicField,
@@ -21,6 +22,9 @@ import {
   type LabeledFieldProps,
 } from '../LabeledField';
 import MaterialIcons from '../icons/MaterialIcons';
+import CommentBox from '../CommentBox';
+import { MaterialTextField } from '../MaterialTextField';
+import SearchHeader from '../SearchHeader';
 
 type Member = (props: LabeledFieldProps) => React.ReactElement;
 
@@ -285,5 +289,30 @@ describe('taps', () => {
     render(<DoctorField value="" onChangeText={onChangeText} action={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('doctor-field'), 'dr');
     expect(onChangeText).toHaveBeenCalledWith('dr');
+  });
+});
+
+describe('the accessible name of a text field', () => {
+  test.each<[string, string, React.ReactElement]>([
+    ['a text label', 'No Rekam Medis', <MaterialTextField key="t" label=" No Rekam Medis " />],
+    [
+      'a drawn label with its own name',
+      'Urutan Karcis',
+      <MaterialTextField key="n" label={<Text>Urutan Karcis *</Text>} accessibilityLabel="Urutan Karcis" />,
+    ],
+    [
+      'a text label beside an explicit name',
+      'Cari Poli',
+      <MaterialTextField key="e" label="Cari" accessibilityLabel="Cari Poli" />,
+    ],
+    ['the comment box', 'Komentar', <CommentBox key="c" value="" onChangeText={() => {}} />],
+    [
+      'a search header',
+      'Cari Kota',
+      <SearchHeader key="s" placeholder="Cari Kota" onBack={() => {}} text={() => {}} />,
+    ],
+  ])('%s names the input "%s"', (_case, name, element) => {
+    render(element);
+    expect(screen.getByLabelText(name, { exact: true }).type).toBe('TextInput');
   });
 });

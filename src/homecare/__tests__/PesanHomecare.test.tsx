@@ -177,6 +177,35 @@ describe('PesanHomecare', () => {
     expect(probeParams(probe.props.children as string)).toEqual({ karcis });
   });
 
+  test('the form opened again for the same package and place shows the cart it filled; another place adds', async () => {
+    await openForm();
+    screen.unmount();
+    await openForm();
+    expect(received('simpanTemporaryPaketHomecare')).toHaveLength(1);
+    expect(screen.getAllByTestId('cart-row')).toHaveLength(2);
+
+    // Another point on the map, with its own fee: its package and fee go in.
+    screen.unmount();
+    renderScreen('PesanHomecare', {
+      ...FROM_MAP,
+      latitude: -6.918,
+      longitude: 107.622,
+      totalTransport: 30000,
+    });
+    await waitFor(() => expect(received('simpanTemporaryPaketHomecare')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('cart-row')).toHaveLength(4));
+  });
+
+  test('after a placed order the form opened again fills the new cart', async () => {
+    await openForm();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByTestId('order-send')));
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe('Pemesanan homecare berhasil disimpan'));
+    screen.unmount();
+    await openForm();
+    expect(received('simpanTemporaryPaketHomecare')).toHaveLength(2);
+  });
+
   test('an incomplete form sends nothing', async () => {
     await openForm();
     await act(async () => fireEvent.press(screen.getByTestId('order-send')));

@@ -67,6 +67,26 @@ test('a reply without data says "Data tidak ditemukan" and goes back to the pick
   expect(screen.getByTestId('klinik-antrian-001')).toBeOnTheScreen();
 });
 
+test('a patient without a stored birth date gets "gagal syncronize" as the queue alert, 300 ms later', async () => {
+  await AsyncStorage.setItem(SESSION_KEYS.tglLahir, '');
+  jest.useFakeTimers();
+  try {
+    renderScreen('PageAntrianList', { kodeKlin: '001', namaKlinik: 'RS KVR Kartanaga' });
+    // The session is read from the store first; the alert's timer starts once it has been.
+    for (let turn = 0; turn < 10; turn++) await act(async () => {});
+    act(() => jest.advanceTimersByTime(299));
+    expect(dialogQueue.current()).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogQueue.current()).toMatchObject({
+      title: 'Peringatan!',
+      message: 'gagal syncronize \nsilahkan coba beberapa saat\n001234\n\nBudi Santoso\n',
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(asked('ol_pembatalan_list.php')).toEqual([]);
+});
+
 describe('rows', () => {
   const row = {
     NOANTRIAN: 'A009',
@@ -162,4 +182,36 @@ test('the ticket screen cancels the row and always removes the stored ticket', a
     ...Object.fromEntries(QUEUE_TICKET_KEYS.map((key) => [key, null])),
     [QUEUE_TICKET_UNIT_KEY]: '001',
   });
+});
+
+test('"Klinik" on the ticket screen changes only the unit; back goes to the list it came from', async () => {
+  renderScreen('pilihKlinikAntrian', { Screen: 'PageAntrianList' });
+  await press(await screen.findByTestId('klinik-antrian-001').then((row) => row.props.testID as string));
+  await press(await screen.findByTestId('queue-list-row-0').then((row) => row.props.testID as string));
+  await screen.findByTestId('queue-ticket');
+  const row = {
+    norm: screen.getByTestId('check-queue-norm').props.value as string,
+    prefix: screen.getByTestId('check-queue-prefix').props.value as string,
+    date: screen.getByTestId('check-queue-date').props.value as string,
+  };
+  await press('check-queue-klinik');
+  const clinics = await screen.findAllByTestId('klinik-antrian-002');
+  await act(async () => fireEvent.press(clinics[clinics.length - 1]));
+  await waitFor(() => expect(screen.getByTestId('check-queue-klinik')).toHaveTextContent(/Klinik Dalvira/));
+  expect(row).toEqual({ norm: '001234', prefix: 'A012', date: expect.stringMatching(/^\d\d-\d\d-\d{4}$/) });
+  expect(screen.getByTestId('check-queue-norm').props.value).toBe(row.norm);
+  expect(screen.getByTestId('check-queue-prefix').props.value).toBe(row.prefix);
+  expect(screen.getByTestId('check-queue-date').props.value).toBe(row.date);
+  await press('check-queue-submit');
+  await waitFor(() => expect(asked('ol_cekantrian_new.php')).toHaveLength(1));
+  expect(asked('ol_cekantrian_new.php')[0].fields).toEqual([
+    ['idunit', '002'],
+    ['rm', '001234'],
+    ['tglobat', `${row.date.slice(6)}-${row.date.slice(3, 5)}-${row.date.slice(0, 2)}`],
+    ['nomor_antrian', 'A012'],
+  ]);
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!));
+  expect(await screen.findByTestId('queue-list-card-0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('queue-ticket')).toBeNull();
+  expect(asked('ol_pembatalan_list.php')).toHaveLength(1);
 });

@@ -187,7 +187,9 @@ test('an error while asking the write permission shows its alert and takes no ph
   imagePickerFake.reset({ writePermission: new Error('denied') });
   imagePickerFake.willPick('file:///cache/kartu.jpg', 'image/jpeg');
   await press('appointment2-upload');
-  await waitFor(() => expect(dialogQueue.current()?.title).toBe('Write permission err'));
+  await waitFor(() =>
+    expect(dialogQueue.current()).toMatchObject({ title: '', message: 'Write permission err' }),
+  );
   expect(imagePickerFake.state.opened).toEqual([]);
 });
 
