@@ -323,6 +323,12 @@ describe('after the reply', () => {
     ['no reply', 'noreply', {}],
     ['an HTML page', 'html', {}],
     ['a reply without status', 'reply', { body: { data: {} } }],
+    ['a success without its data', 'reply', { body: { status: { kdresponse: 200, messages: 'Sukses' } } }],
+    [
+      'a success without its ticket number',
+      'reply',
+      { body: { status: { kdresponse: 200, messages: 'Sukses' }, data: { urutan: 7, estimasi: '10:15:00' } } },
+    ],
   ])('%s: the connection-failure alert, nothing stored, Daftar ready again', async (_name, kind, extra) => {
     await fault(stub.current, 'insertPendaftaranOnlineRsKlinik', kind, extra);
     open(CASH);
@@ -330,6 +336,7 @@ describe('after the reply', () => {
     await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(await AsyncStorage.getItem('kvr_antrian_norm')).toBeNull();
+    expect(screen.queryByTestId('probe-PendaftaranRJOnlineView')).toBeNull();
     await daftar();
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(dialogQueue.all()).toHaveLength(2));
