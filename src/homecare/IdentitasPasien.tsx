@@ -205,7 +205,10 @@ export default class IdentitasPasien extends React.Component<Props, State> {
     const s = this.state;
     if (s.statusRM) this.openDetail(s.foundNorm, s.pasien_noPeserta, 0);
     else if (s.statusKtp && isKnownNik(s.flag)) this.openDetail(s.norm, s.pasien_noPeserta, 0);
-    else if (s.statusKtp) void this.prosesSimpanPasienSementara();
+    else if (s.statusKtp)
+      this.requests.submit('prosesSimpanPasienSementara@identitaspasien', () =>
+        this.prosesSimpanPasienSementara(),
+      );
   }
 
   prosesSimpanPasienSementara() {

@@ -73,12 +73,12 @@ type State = OrderForm & {
 const SPAN = 0.0922;
 const ROUTE = { color: colors.kvrbiru, width: 3 };
 
+const ORDER_TAG = 'pressButton@pesanhomecare';
+
 /**
  * The order of a home-care visit: the place and its route to the unit, the area pickers, the
  * package cart, the service day and hour, the payment channel, and the order itself.
  */
-const ORDER_TAG = 'pressButton@pesanhomecare';
-
 export default class PesanHomecare extends React.Component<Props, State> {
   state: State = {
     ...EMPTY_FORM,
