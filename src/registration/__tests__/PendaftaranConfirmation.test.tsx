@@ -327,7 +327,9 @@ describe('after the reply', () => {
     [
       'a success without its ticket number',
       'reply',
-      { body: { status: { kdresponse: 200, messages: 'Sukses' }, data: { urutan: 7, estimasi: '10:15:00' } } },
+      {
+        body: { status: { kdresponse: 200, messages: 'Sukses' }, data: { urutan: 7, estimasi: '10:15:00' } },
+      },
     ],
   ])('%s: the connection-failure alert, nothing stored, Daftar ready again', async (_name, kind, extra) => {
     await fault(stub.current, 'insertPendaftaranOnlineRsKlinik', kind, extra);

@@ -99,6 +99,18 @@ describe('the lookup', () => {
     ]);
     await press('klinik-form-poli-row');
     expect(await alertText()).toBe('silahkan pilih klinik terlebih dahulu');
+    act(() => dialogQueue.press());
+
+    // No dead end: the unit row stays until a unit is chosen, and the poli control then goes on.
+    await press('klinik-form-unit-row');
+    await screen.findByTestId('klinik-antrian-002', {}, { timeout: 3000 });
+    await press('klinik-antrian-002');
+    expect(await screen.findByTestId('header-bar-subtitle')).toHaveTextContent('Klinik Dalvira');
+    expect(screen.queryByTestId('klinik-form-unit-row')).toBeNull();
+    await pickVisitDate();
+    await press('klinik-form-poli-row');
+    const poli = probeParams((await screen.findByTestId('probe-pilihPoliKlinik')).props.children as string);
+    expect(poli).toMatchObject({ kodeKlinik: '002', namaKlinik: 'Klinik Dalvira' });
   });
 
   test('a found patient fills the form, fixes the identity and keeps the birth-date calendar', async () => {
@@ -175,8 +187,27 @@ describe('the submission', () => {
     open();
     await found();
     await pickVisitDate();
-    if (cash) await act(async () => fireEvent(screen.getByTestId('klinik-form-tunai'), 'valueChange', true));
+    // The whole row is the control: its label turns cash on.
+    if (cash) await press('klinik-form-tunai');
   }
+
+  test('the cash row toggles from its label and its switch; cash sends no card number typed before', async () => {
+    open();
+    await found();
+    await pickVisitDate();
+    await type('klinik-form-no-asuransi', '0001234567890');
+    await act(async () => fireEvent(screen.getByTestId('klinik-form-tunai-switch'), 'valueChange', true));
+    expect(screen.queryByTestId('klinik-form-no-asuransi')).toBeNull();
+    await press('klinik-form-tunai');
+    expect(screen.getByTestId('klinik-form-no-asuransi').props.value).toBe('0001234567890');
+    await press('klinik-form-tunai');
+    expect(screen.getByTestId('klinik-form-tunai-switch').props.value).toBe(true);
+    await press('klinik-form-lanjutkan');
+    await result();
+    expect(sent('ol_simpanrj_klinik.php')).toEqual([
+      expect.objectContaining({ kode_debitur: '999', kartu_peserta: '' }),
+    ]);
+  });
 
   test('cash: registers, sends the notice to the phone, and a logged-in session stays the patient own', async () => {
     await AsyncStorage.multiSet([
