@@ -71,3 +71,32 @@ test('a new patient registers from the lookup link with the code the stand-in is
     { kode_otp: DEMO_CODE, rm_temp: expect.stringMatching(/^T\d+$/) },
   ]);
 });
+
+test('a double click on either "Lanjutkan" registers once: one token, one registration, one code check, one visit', async ({
+  page,
+  request,
+}) => {
+  const lookup = await openLookup(page);
+  await lookup.getByTestId('new-patient-link').click();
+  await dialog(page).button('Ya, Saya belum pernah').click();
+  const form = page.getByTestId('page-appointment-non-rm');
+  await form.getByTestId('nonrm-nik').fill(NEW_NIK);
+  await form.getByTestId('nonrm-lanjutkan').click();
+  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
+  await form.getByTestId('nonrm-phone').fill('081234567890');
+  await form.getByTestId('nonrm-birth-date').fill('15011990');
+  await form.getByTestId('nonrm-gender-touch').click();
+  await page.getByTestId('gender-row-P').click();
+
+  await form.getByTestId('nonrm-lanjutkan').dblclick();
+  const panel = page.getByTestId('nonrm-otp-panel');
+  await panel.getByTestId('nonrm-otp').fill(DEMO_CODE);
+  await panel.getByTestId('nonrm-otp-lanjutkan').dblclick();
+  await expect(page.getByTestId('pendaftaran-rj-online-view')).toContainText('Nomor Urutan Antrian Dokter');
+
+  const count = async (operation: string) => (await receivedRequests(request, operation)).length;
+  expect(await count('token_daftar_baru')).toBe(1);
+  expect(await count('daftar_baru')).toBe(1);
+  expect(await count('cek_otp')).toBe(1);
+  expect(await count('daftar_baru2')).toBe(1);
+});

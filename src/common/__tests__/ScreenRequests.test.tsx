@@ -222,7 +222,8 @@ describe('a creating write', () => {
     const screen = fakeScreen();
     const requests = new ScreenRequests<State>(screen);
     const replies = [deferred<string>(), deferred<string>()];
-    const send = jest.fn(() => replies[send.mock.calls.length - 1].promise);
+    let calls = 0;
+    const send = jest.fn(() => replies[calls++].promise);
     const press = () =>
       requests.submit('simpan@test', () => requests.run({ tag: 'simpan@test', loading: 'loading', send }));
     expect(press()).toBe(true);
