@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { renderScreen } from '../../../jest/screens';
+import { NEW_PATIENT_HANDOVER, RETURNING_HANDOVER } from '../../../jest/signUpFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { writeOperations, type OperationName } from '../../common/operations';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { datePickerFake } from '../../platform/testing/datePicker.fake';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
+import { signUpDraft } from '../../telemedicine/signUpDraft';
 
 // Every control that sends a creating write, pressed as impatient users do: a double tap with a
 // drawing between, two presses in one task, and a press while the first one's write still runs.
@@ -38,6 +39,19 @@ const shown = (testID: string) => async () => {
 const alerted = async () => {
   await waitFor(() => expect(dialogQueue.current()).toBeDefined(), { timeout: 5000 });
 };
+/** The screen shown, and the alert that follows it (so that it lands in this test, not the next). */
+const shownThenAlert = (testID: string) => async () => {
+  await shown(testID)();
+  await alerted();
+};
+
+/** The demo ticket A012 of record 001234 is for tomorrow, as the queue card writes its day. */
+function queueCardDate(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  const month = d.toLocaleString('en-US', { month: 'short' });
+  return `${String(d.getDate()).padStart(2, '0')}-${month}-${d.getFullYear()} 08:00`;
+}
 
 function dayFirst(offset: number): string {
   const d = new Date();
@@ -136,19 +150,28 @@ async function clinicForm(cash: boolean) {
   else await type('klinik-form-no-asuransi', '0001122334455');
 }
 
-async function patientSearch(route: 'RegisterPage2' | 'ForgotPassword', nama: string, norm: string, tgl: string) {
+async function patientSearch(
+  route: 'RegisterPage2' | 'ForgotPassword',
+  nama: string,
+  norm: string,
+  tgl: string,
+) {
   renderScreen(route, undefined, { probes: ['LoginPage'] });
   await type('first-name-field', nama);
   await type('medical-record-field', norm);
   await type('birth-date-picker-field', tgl);
 }
 
+type Control = () => ReturnType<typeof screen.queryByTestId>;
+
 type Row = {
   name: string;
   /** Renders the screen and brings it to the control. */
   open: () => Promise<void>;
   /** The control, while it is drawn (the code panel closes at its first press). */
-  control: () => ReactTestInstance | null;
+  control: Control;
+  /** The question's button that each press is confirmed with, where the control asks first. */
+  confirm?: string;
   /** The creating writes one press sends; the first is the one made slow. */
   writes: OperationName[];
   /** Settles once the press's work has ended. */
@@ -235,7 +258,7 @@ const rows: Row[] = [
     },
     control: byTestId('appoint-submit'),
     writes: ['simpanRatingPenilaian'],
-    done: shown('probe-Dashboard'),
+    done: shownThenAlert('probe-Dashboard'),
   },
   {
     name: 'the account link',
@@ -250,14 +273,14 @@ const rows: Row[] = [
     },
     control: byTestId('kirim-button'),
     writes: ['kirimLink'],
-    done: shown('probe-LoginPage'),
+    done: shownThenAlert('probe-LoginPage'),
   },
   {
     name: 'the password reset ("Cari" looks up, then asks for the link)',
     open: () => patientSearch('ForgotPassword', 'Budi', '00123456', '12-04-1985'),
     control: byTestId('cari-button'),
     writes: ['kirimLinkReset'],
-    done: shown('probe-LoginPage'),
+    done: shownThenAlert('probe-LoginPage'),
   },
   {
     name: 'the telemedicine booking\'s "Simpan"',
@@ -295,7 +318,13 @@ const rows: Row[] = [
       await logIn();
       renderScreen(
         'PersetujuanChat',
-        { Screen: 'PilihDokterChatting', kode_dokter: 'TD02', chat: 1, kode_klinik: 'UMU', kodeChannel: '812' },
+        {
+          Screen: 'PilihDokterChatting',
+          kode_dokter: 'TD02',
+          chat: 1,
+          kode_klinik: 'UMU',
+          kodeChannel: '812',
+        },
         { probes: ['DetailTelemedicine', 'FasPay'] },
       );
       await act(async () => {});
@@ -304,77 +333,150 @@ const rows: Row[] = [
     writes: ['simpanPendaftaranTele'],
     done: shown('probe-DetailTelemedicine'),
   },
+  {
+    name: 'the queue cancellation, confirmed',
+    open: async () => {
+      renderScreen(
+        'CheckQueue',
+        {
+          namaKlinik: 'RS KVR Kartanaga',
+          norm: '001234',
+          klinik: '001',
+          poli: 'ANAK',
+          urutan: 'A012',
+          tgl: queueCardDate(),
+          isQueued: true,
+        },
+        { probes: ['Dashboard'] },
+      );
+      await screen.findByTestId('queue-card', {}, { timeout: 5000 });
+    },
+    control: byTestId('check-queue-cancel'),
+    confirm: 'Lanjutkan',
+    writes: ['ol_bataldaftar_new.php'],
+    done: shownThenAlert('probe-Dashboard'),
+  },
+  {
+    name: 'the home-care patient\'s "Lanjutkan" (a new patient registered)',
+    open: async () => {
+      renderScreen(
+        'IdentitasPasien',
+        { kode_paket: 'P0101', layanan: 'HC01', id_unit: '002', pasien_lain: 1 },
+        { probes: ['DetailPaket', 'pilihGender'] },
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: ' Pasien baru KVR ' })));
+      await type('identity-number-field', REGISTRY_NIK);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: ' Cek Nomor KTP ' })));
+      await screen.findByRole('button', { name: ' Lanjutkan ' }, { timeout: 5000 });
+    },
+    control: byTestId('lanjutkan'),
+    writes: ['insertPasienBaru'],
+    done: shown('otp-panel'),
+  },
+  {
+    name: 'the returning patient\'s sign-up "Daftar" (the record check, then the code)',
+    open: async () => {
+      renderScreen(
+        'DaftarPasienLama',
+        { slotTele: 1, Screen: 'ListPendaftaran' },
+        { probes: ['VerifikasiOtp'] },
+      );
+      await type('sign-up-norm', '003456');
+      await type('sign-up-tanggal-lahir', '28022001');
+      await type('sign-up-nik', '3171010101900009');
+      await type('sign-up-no-hp', '085711223344');
+      await type('sign-up-password', 'sandi-ani');
+      await type('sign-up-password-reply', 'sandi-ani');
+      await press('sign-up-statement');
+    },
+    control: byTestId('sign-up-daftar'),
+    writes: ['insertKodeOtp'],
+    done: shown('probe-VerifikasiOtp'),
+  },
+  ...[
+    { who: 'new', handover: NEW_PATIENT_HANDOVER, code: '135790', write: 'insertPasienBaru' as const },
+    { who: 'returning', handover: RETURNING_HANDOVER, code: '246802', write: 'simpanUser' as const },
+  ].map(({ who, handover, code, write }): Row => ({
+    name: `the code check of a ${who} patient's sign-up`,
+    open: async () => {
+      signUpDraft.clear();
+      signUpDraft.setKtp('S1RQ', 'image/jpeg');
+      signUpDraft.setSelfie('U0VMRklF', 'image/png');
+      signUpDraft.setCode(code);
+      renderScreen('VerifikasiOtp', handover, { probes: ['LoginPage'] });
+      await type('verifikasi-otp-code', code);
+    },
+    control: byTestId('verifikasi-otp-button'),
+    writes: [write],
+    done: async () => {
+      await waitFor(() => expect(received(write).length).toBeGreaterThan(0), { timeout: 5000 });
+      // The returning patient's account is announced first; "Ok" goes on to the login.
+      if (write === 'simpanUser') {
+        await alerted();
+        await act(async () => dialogQueue.press('Ok'));
+      }
+      await screen.findByTestId('probe-LoginPage', {}, { timeout: 5000 });
+    },
+  })),
 ];
 
 // Writes that no control sends by itself: each goes out as a step of a row above, in the
-// background, or from a dialog that closes at its first press.
+// background, or from a question that closes at its first answer.
 const WITHOUT_CONTROL: Partial<Record<OperationName, string>> = {
   setTokenDevice: 'after the login, in the background',
-  updateTokenHc: "after the home-care order, in the background",
+  updateTokenHc: 'after the home-care order, in the background',
   simpanTemporaryPaketHomecare: 'when the order form opens and when a package comes back from its picker',
-  hapusPaket: 'from the removal question, one "Ya"',
-  uploadFoto: 'from the photo question, one "Ya"',
-  'ol_bataldaftar_new.php': 'from the cancellation question, one "Lanjutkan"',
+  hapusPaket: 'from the removal question, under a write of its row',
+  uploadFoto: 'from the photo question, under a write of its own',
   simpanHeadChating: 'a message sent from the chat composer',
-};
-
-// Covered by their screens' own tests of a double tap.
-const TESTED_BESIDE: Partial<Record<OperationName, string>> = {
-  simpanHomecare: 'PesanHomecare.test.tsx',
-  insertPasienBaru: 'IdentitasPasien.test.tsx and VerifikasiOtp.test.tsx',
-  simpanUser: 'VerifikasiOtp.test.tsx',
-  insertKodeOtp: 'DaftarPasienBaru.test.tsx and DaftarPasienLama.test.tsx',
-  'pendaftaran/cek_otp': 'PageInputOTP.test.tsx',
-  'pendaftaran/daftar_baru2': 'PageInputOTP.test.tsx',
+  'pendaftaran/cek_otp': "the code page's fourth digit: PageInputOTP.test.tsx",
+  'pendaftaran/daftar_baru2': 'after the code page’s check: PageInputOTP.test.tsx',
+  simpanHomecare: 'a double tap on "Proses": PesanHomecare.test.tsx',
 };
 
 test('every creating write is sent by a row of the table or accounted for', () => {
-  const covered = new Set<string>([
-    ...rows.flatMap((row) => row.writes),
-    'token_daftar_baru',
-    ...Object.keys(WITHOUT_CONTROL),
-    ...Object.keys(TESTED_BESIDE),
-  ]);
+  const covered = new Set<string>([...rows.flatMap((row) => row.writes), ...Object.keys(WITHOUT_CONTROL)]);
   expect(writeOperations.filter((name) => !covered.has(name))).toEqual([]);
 });
 
-type Control = () => ReactTestInstance | null;
-
-/** A press on the control; one that is no longer drawn cannot be pressed. */
-function pressOn(control: Control) {
+/** A press on the control, confirmed where it asks; one that is no longer drawn cannot be pressed. */
+function pressOn(control: Control, confirm?: string) {
   const element = control();
-  if (element) fireEvent.press(element);
+  if (!element) return;
+  fireEvent.press(element);
+  if (confirm && dialogQueue.current()?.buttons.some((button) => button.text === confirm))
+    dialogQueue.press(confirm);
 }
 
 type Mode = {
   name: string;
   /** Presses the control twice in the mode's way. */
-  twice: (control: Control, first: OperationName) => Promise<void>;
+  twice: (press: () => void, first: OperationName) => Promise<void>;
 };
 
 const modes: Mode[] = [
   {
     name: 'a double tap, with a drawing between',
-    twice: async (control) => {
-      await act(async () => pressOn(control));
-      await act(async () => pressOn(control));
+    twice: async (pressIt) => {
+      await act(async () => pressIt());
+      await act(async () => pressIt());
     },
   },
   {
     name: 'two presses in one task',
-    twice: async (control) => {
+    twice: async (pressIt) => {
       await act(async () => {
-        pressOn(control);
-        pressOn(control);
+        pressIt();
+        pressIt();
       });
     },
   },
   {
     name: 'a press while the first write is under way',
-    twice: async (control, first) => {
-      await act(async () => pressOn(control));
+    twice: async (pressIt, first) => {
+      await act(async () => pressIt());
       await waitFor(() => expect(received(first)).toHaveLength(1), { timeout: 5000 });
-      await act(async () => pressOn(control));
+      await act(async () => pressIt());
     },
   },
 ];
@@ -386,8 +488,9 @@ describe.each(rows)('$name', (row) => {
     // The first write answers late, so the second press always finds it running.
     await fault(stub.current, row.writes[0], 'slow', { delayMs: 400, times: 1 });
     const before = new Map(row.writes.map((name) => [name, received(name).length]));
-    await mode.twice(row.control, row.writes[0]);
+    await mode.twice(() => pressOn(row.control, row.confirm), row.writes[0]);
     await row.done();
-    for (const name of row.writes) expect([name, received(name).length - before.get(name)!]).toEqual([name, 1]);
+    for (const name of row.writes)
+      expect([name, received(name).length - before.get(name)!]).toEqual([name, 1]);
   });
 });
