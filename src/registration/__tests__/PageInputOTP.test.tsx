@@ -167,6 +167,18 @@ test('one request per completed code: the same code again sends nothing, an edit
   expect(received('daftar_baru2')).toHaveLength(1);
 });
 
+test('a code retyped while the last one is still checked and registered sends nothing more', async () => {
+  await fault(stub.current, 'cek_otp', 'slow', { delayMs: 400, times: 1 });
+  await open();
+  await typeCode('2468');
+  await waitFor(() => expect(received('cek_otp')).toHaveLength(1));
+  await typeCell(3, '');
+  await typeCell(3, '8');
+  await screen.findByTestId('result');
+  expect(received('cek_otp')).toHaveLength(1);
+  expect(received('daftar_baru2')).toHaveLength(1);
+});
+
 test('a refused visit shows its message and keeps the page; a changed digit tries again', async () => {
   await fault(stub.current, 'daftar_baru2', 'refuse', { message: 'Kuota dokter penuh', times: 1 });
   await open();
