@@ -12,6 +12,34 @@ function day(n: number) {
   return { shown: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
 }
 
+/** The demo patient, looked up at the form's unit (or none). */
+async function fillClinicForm(page: Page) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-nama-depan').fill('Siti');
+  await form.getByTestId('klinik-form-norm').fill('002345');
+  await form.getByTestId('klinik-form-tgl-lahir').fill('03111990');
+  await form.getByTestId('klinik-form-cari').click();
+  await expect(form.getByTestId('klinik-form-nama')).toHaveValue('Siti Aminah');
+  return form;
+}
+
+async function pickUnit(page: Page) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-unit-row').click();
+  await page.getByTestId('pilih-klinik-antrian').getByTestId('klinik-antrian-002').click();
+  await expect(form.getByTestId('header-bar-subtitle')).toHaveText('Klinik Dalvira');
+}
+
+async function pickPoliAndDoctor(page: Page, visit: { shown: string }) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-tgl-obat').fill(visit.shown.replace(/-/g, ''));
+  await form.getByTestId('klinik-form-poli-row').click();
+  await page.getByTestId('pilih-poli-klinik').getByTestId('poli-klinik-UMU').click();
+  await page.getByTestId('pilih-dokter-klinik').getByTestId('dokter-klinik-K0201').click();
+  await page.getByTestId('jadwal-dokter-klinik').getByTestId('jadwal-klinik-0').click();
+  await expect(form.getByTestId('klinik-form-dokter')).toHaveValue('dr. Laras Widjaja');
+}
+
 test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain and a cash registration', async ({
   page,
   request,
@@ -22,24 +50,11 @@ test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain
   await expect(form.getByTestId('header-bar-subtitle')).toHaveCount(0);
 
   // The unit: a row of the clinic list, handed back by its picker.
-  await form.getByTestId('klinik-form-unit-row').click();
-  await page.getByTestId('pilih-klinik-antrian').getByTestId('klinik-antrian-002').click();
-  await expect(form.getByTestId('header-bar-subtitle')).toHaveText('Klinik Dalvira');
-
-  await form.getByTestId('klinik-form-nama-depan').fill('Siti');
-  await form.getByTestId('klinik-form-norm').fill('002345');
-  await form.getByTestId('klinik-form-tgl-lahir').fill('03111990');
-  await form.getByTestId('klinik-form-cari').click();
-  await expect(form.getByTestId('klinik-form-nama')).toHaveValue('Siti Aminah');
-
+  await pickUnit(page);
+  await fillClinicForm(page);
   const visit = day(1);
-  await form.getByTestId('klinik-form-tgl-obat').fill(visit.shown.replace(/-/g, ''));
-  await form.getByTestId('klinik-form-poli-row').click();
-  await page.getByTestId('pilih-poli-klinik').getByTestId('poli-klinik-UMU').click();
-  await page.getByTestId('pilih-dokter-klinik').getByTestId('dokter-klinik-K0201').click();
-  await page.getByTestId('jadwal-dokter-klinik').getByTestId('jadwal-klinik-0').click();
+  await pickPoliAndDoctor(page, visit);
   await expect(form.getByTestId('klinik-form-poli')).toHaveValue('KLINIK UMUM');
-  await expect(form.getByTestId('klinik-form-dokter')).toHaveValue('dr. Laras Widjaja');
 
   await form.getByTestId('klinik-form-tunai').click();
   await form.getByTestId('klinik-form-lanjutkan').click();
@@ -73,34 +88,6 @@ test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain
   );
   expect(sentNotice.pesan_wa).toContain('Berikut ini informasi pendaftaran Anda di *Klinik Dalvira*');
 });
-
-/** The patient, found at the form's unit, and the clinic chain's first poli, doctor and date. */
-async function fillClinicForm(page: Page) {
-  const form = page.getByTestId('pendaftaran-form-klinik');
-  await form.getByTestId('klinik-form-nama-depan').fill('Siti');
-  await form.getByTestId('klinik-form-norm').fill('002345');
-  await form.getByTestId('klinik-form-tgl-lahir').fill('03111990');
-  await form.getByTestId('klinik-form-cari').click();
-  await expect(form.getByTestId('klinik-form-nama')).toHaveValue('Siti Aminah');
-  return form;
-}
-
-async function pickUnit(page: Page) {
-  const form = page.getByTestId('pendaftaran-form-klinik');
-  await form.getByTestId('klinik-form-unit-row').click();
-  await page.getByTestId('pilih-klinik-antrian').getByTestId('klinik-antrian-002').click();
-  await expect(form.getByTestId('header-bar-subtitle')).toHaveText('Klinik Dalvira');
-}
-
-async function pickPoliAndDoctor(page: Page, visit: { shown: string }) {
-  const form = page.getByTestId('pendaftaran-form-klinik');
-  await form.getByTestId('klinik-form-tgl-obat').fill(visit.shown.replace(/-/g, ''));
-  await form.getByTestId('klinik-form-poli-row').click();
-  await page.getByTestId('pilih-poli-klinik').getByTestId('poli-klinik-UMU').click();
-  await page.getByTestId('pilih-dokter-klinik').getByTestId('dokter-klinik-K0201').click();
-  await page.getByTestId('jadwal-dokter-klinik').getByTestId('jadwal-klinik-0').click();
-  await expect(form.getByTestId('klinik-form-dokter')).toHaveValue('dr. Laras Widjaja');
-}
 
 test('a double click on "Lanjutkan" registers once and sends one notice', async ({ page, request }) => {
   await openApp(page);
