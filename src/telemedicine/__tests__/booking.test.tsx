@@ -326,20 +326,37 @@ describe('the booking confirmation', () => {
     expect(screen.getByTestId('probe-DetailTelemedicine')).toBeOnTheScreen();
   });
 
-  test('a save answered without its ticket number is a failed save: nothing opens, "Simpan" works again', async () => {
-    await fault(stub.current, 'simpanPendaftaranTele', 'reply', {
-      times: 1,
-      body: { status: { kdresponse: 200, messages: 'Berhasil' }, data: {} },
-    });
-    await open('KonfirmasiTelemedicine', { ...CONFIRMATION, kodeChannel: '812' }, PROBES, 'detailDokter');
-    await press('Simpan');
-    await dialogShows('Peringatan', /^simpanPendaftaranTele@konfirmasiTelemedicine\S/);
-    expect(screen.queryByTestId('probe-DetailTelemedicine')).toBeNull();
-    await act(async () => dialogQueue.press());
-    await press('Simpan');
-    expect(asked('simpanPendaftaranTele')).toHaveLength(2);
-    expect(opened('DetailTelemedicine')).toEqual({ Screen: 'KonfirmasiTelemedicine', karcis: 'TM101' });
-  });
+  test.each([
+    ['KonfirmasiTelemedicine', 'konfirmasiTelemedicine', 'Simpan'],
+    ['PersetujuanChat', 'persetujuanChat', 'Lanjutkan'],
+  ])(
+    '%s: a save answered without its ticket number is a failed save; the button works again',
+    async (route, source, button) => {
+      await logIn();
+      await fault(stub.current, 'simpanPendaftaranTele', 'reply', {
+        times: 1,
+        body: { status: { kdresponse: 200, messages: 'Berhasil' }, data: {} },
+      });
+      const params =
+        route === 'PersetujuanChat'
+          ? {
+              Screen: 'PilihDokterChatting',
+              kode_dokter: 'TD02',
+              chat: 1,
+              kode_klinik: 'UMU',
+              kodeChannel: '812',
+            }
+          : { ...CONFIRMATION, kodeChannel: '812' };
+      await open(route, params, PROBES, route === 'PersetujuanChat' ? undefined : 'detailDokter');
+      await press(button);
+      await dialogShows('Peringatan', new RegExp(`^simpanPendaftaranTele@${source}\\S`));
+      expect(screen.queryByTestId('probe-DetailTelemedicine')).toBeNull();
+      await act(async () => dialogQueue.press());
+      await press(button);
+      expect(asked('simpanPendaftaranTele')).toHaveLength(2);
+      expect(opened('DetailTelemedicine')).toEqual({ Screen: route, karcis: 'TM101' });
+    },
+  );
 
   test('without a doctor code the booking is never sent', async () => {
     await open('KonfirmasiTelemedicine', { ...CONFIRMATION, kode_dokter: '', kodeChannel: '812' }, PROBES);
