@@ -4,6 +4,7 @@ import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
+import { CASH_CONFIRMATION as CASH } from '../../../jest/bookingFixtures';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 
@@ -17,42 +18,6 @@ beforeEach(async () => {
   deviceInfoFake.reset({ platform: 'android', buildNumber: '24' });
   await AsyncStorage.setItem('kvr_status_pasien', '1');
 });
-
-/** The cash hand-over at the main hospital: no card number, no company. */
-const CASH = {
-  Screen: 'PendaftaranRJOnline',
-  kodeKlinik: '001',
-  namaKlinik: 'RS KVR Kartanaga',
-  kodePoli: 'INT',
-  namaPoli: 'SPC. PENYAKIT DALAM',
-  kodeDokter: 'D0301',
-  namaDokter: 'dr. Rina Kusuma, Sp.PD',
-  norm: '002345',
-  tglLahir: '03-11-1990',
-  pasien_nama: 'Siti Aminah',
-  pasien_alamat: 'Jl. Melati 5',
-  pasien_email: '',
-  pasien_noPeserta: 'P002345',
-  pasien_phone: '081234567890',
-  kodeAsuransi: 999,
-  checked: true,
-  namaAsuransi: 'Umum',
-  noAsuransi: '',
-  noRujukan: '',
-  tglObat: '2027-01-04',
-  jamPrakter: '08:00',
-  dokterPengganti: '',
-  appointmentType: 'byRS',
-  noKTP: '3201010101900001',
-  alamat_kirim: '',
-  slotTele: 0,
-  namaChannel: '',
-  kodeChannel: '',
-  kodeDinas: '00000',
-  tipe_file: '',
-  nama_file: '',
-  singleFile: '',
-};
 
 const PHOTO = { fileUpload: 'file:///cache/kartu.jpg', tipe_file: 'image/jpeg', nama_file: 'kartu.jpg' };
 

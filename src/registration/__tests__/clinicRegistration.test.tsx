@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
+import { CLINIC_PICKED as PICKED } from '../../../jest/bookingFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { GreetingText } from '../../common/dates';
@@ -20,19 +21,6 @@ beforeEach(async () => {
   datePickerFake.reset();
   await AsyncStorage.clear();
 });
-
-/** The form as the unit picker and the clinic chain leave it. */
-const PICKED = {
-  kodeKlin: '002',
-  adaKode: true,
-  namaKlinik: 'Klinik Dalvira',
-  kodePoli: 'UMU',
-  namaPoli: 'KLINIK UMUM',
-  kodeDokter: 'K0201',
-  namaDokter: 'dr. Laras Widjaja',
-  jamPrakterMulai: '08:00',
-  jamPrakterSelesai: '12:00',
-};
 
 function dayFirst(offset: number): string {
   const d = new Date();

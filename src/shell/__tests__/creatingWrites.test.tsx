@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
+import { CASH_CONFIRMATION, CLINIC_PICKED, TELE_CONFIRMATION } from '../../../jest/bookingFixtures';
 import { renderScreen } from '../../../jest/screens';
 import { NEW_PATIENT_HANDOVER, RETURNING_HANDOVER } from '../../../jest/signUpFixtures';
 import { fault, useStub } from '../../../jest/stub';
@@ -69,30 +70,6 @@ async function logIn() {
   ]);
 }
 
-const CASH_BOOKING = {
-  Screen: 'PendaftaranRJOnline',
-  kodeKlinik: '001',
-  namaKlinik: 'RS KVR Kartanaga',
-  kodePoli: 'INT',
-  namaPoli: 'SPC. PENYAKIT DALAM',
-  kodeDokter: 'D0301',
-  namaDokter: 'dr. Rina Kusuma, Sp.PD',
-  norm: '002345',
-  tglLahir: '03-11-1990',
-  pasien_nama: 'Siti Aminah',
-  pasien_alamat: 'Jl. Melati 5',
-  pasien_noPeserta: 'P002345',
-  pasien_phone: '081234567890',
-  kodeAsuransi: 999,
-  checked: true,
-  tglObat: '2027-01-04',
-  jamPrakter: '08:00',
-  appointmentType: 'byRS',
-  noKTP: '3201010101900001',
-  slotTele: 0,
-  kodeDinas: '00000',
-};
-
 const NEW_PATIENT_BOOKING = {
   Screen: 'PageAppointment1',
   kodeKlinik: '001',
@@ -125,20 +102,7 @@ async function newPatientCode() {
 }
 
 async function clinicForm(cash: boolean) {
-  renderScreen(
-    'PendaftaranRJOnlineformKlinik',
-    {
-      kodeKlin: '002',
-      namaKlinik: 'Klinik Dalvira',
-      kodePoli: 'UMU',
-      namaPoli: 'KLINIK UMUM',
-      kodeDokter: 'K0201',
-      namaDokter: 'dr. Laras Widjaja',
-      jamPrakterMulai: '08:00',
-      jamPrakterSelesai: '12:00',
-    },
-    { probes: ['PendaftaranRJOnlineView'] },
-  );
+  renderScreen('PendaftaranRJOnlineformKlinik', CLINIC_PICKED, { probes: ['PendaftaranRJOnlineView'] });
   await type('klinik-form-nama-depan', 'Siti');
   await type('klinik-form-norm', '002345');
   await type('klinik-form-tgl-lahir', '03-11-1990');
@@ -182,7 +146,7 @@ const rows: Row[] = [
   {
     name: 'the booking confirmation\'s "Daftar"',
     open: async () => {
-      renderScreen('PendaftaranConfirmation', CASH_BOOKING, { probes: ['PendaftaranRJOnlineView'] });
+      renderScreen('PendaftaranConfirmation', CASH_CONFIRMATION, { probes: ['PendaftaranRJOnlineView'] });
     },
     control: () => screen.queryByRole('button', { name: 'Daftar' }),
     writes: ['insertPendaftaranOnlineRsKlinik'],
@@ -287,23 +251,7 @@ const rows: Row[] = [
     open: async () => {
       renderScreen(
         'KonfirmasiTelemedicine',
-        {
-          Screen: 'PilihJadwal',
-          status_pasien: '1',
-          norm: '001234',
-          nopeserta: '0001234567',
-          tgl_pilih: '2019-06-03',
-          kode_klinik: 'INT',
-          kode_dokter: 'TD04',
-          jam_pilih: '10:00',
-          tipe_tele: 'V',
-          id_unit: '001',
-          kode_debitur: '999',
-          kode_dinas: '00000',
-          no_hp: '081234567890',
-          kodeChannel: '812',
-          namaChannel: 'Dompet Digital Kartanaga',
-        },
+        { ...TELE_CONFIRMATION, kodeChannel: '812', namaChannel: 'Dompet Digital Kartanaga' },
         { probes: ['DetailTelemedicine', 'FasPay'] },
       );
       await waitFor(() => expect(received('detailDokter').length).toBeGreaterThan(0));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
+import { TELE_CONFIRMATION as CONFIRMATION } from '../../../jest/bookingFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { relativeIso } from '../../../stub/dates';
 import { _8thColor, _9thColor } from '../../common/colors';
@@ -245,22 +246,6 @@ describe('the schedule', () => {
     expect(asked('listJamJadwalChat')).toEqual([]);
   });
 });
-
-const CONFIRMATION = {
-  Screen: 'PilihJadwal',
-  status_pasien: '1',
-  norm: '001234',
-  nopeserta: '0001234567',
-  tgl_pilih: '2019-06-03',
-  kode_klinik: 'INT',
-  kode_dokter: 'TD04',
-  jam_pilih: '10:00',
-  tipe_tele: 'V',
-  id_unit: '001',
-  kode_debitur: '999',
-  kode_dinas: '00000',
-  no_hp: '081234567890',
-};
 
 const bookingFields = (tipe: string, version: string) => [
   ['status_pasien', '1'],
