@@ -5,7 +5,7 @@ import MaterialIcons from '../../component/icons/MaterialIcons';
 import { CASH_CONFIRMATION, CLINIC_PICKED, TELE_CONFIRMATION } from '../../../jest/bookingFixtures';
 import { renderScreen } from '../../../jest/screens';
 import { NEW_PATIENT_HANDOVER, RETURNING_HANDOVER } from '../../../jest/signUpFixtures';
-import { fault, useStub } from '../../../jest/stub';
+import { fault, release, useStub } from '../../../jest/stub';
 import { writeOperations, type OperationName } from '../../common/operations';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
@@ -136,7 +136,7 @@ type Row = {
   control: Control;
   /** The question's button that each press is confirmed with, where the control asks first. */
   confirm?: string;
-  /** The creating writes one press sends; the first is the one made slow. */
+  /** The creating writes one press sends; the first is the one held until both presses are in. */
   writes: OperationName[];
   /** Settles once the press's work has ended. */
   done: () => Promise<void>;
@@ -423,7 +423,7 @@ const modes: Mode[] = [
     name: 'a press while the first write is under way',
     twice: async (pressIt, first) => {
       await act(async () => pressIt());
-      await waitFor(() => expect(received(first)).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(received(first).length).toBeGreaterThan(0), { timeout: 5000 });
       await act(async () => pressIt());
     },
   },
@@ -433,10 +433,14 @@ describe.each(rows)('$name', (row) => {
   test.each(modes)('$name sends each write once', async (mode) => {
     await row.open();
     expect(row.control()).not.toBeNull();
-    // The first write answers late, so the second press always finds it running.
-    await fault(stub.current, row.writes[0], 'slow', { delayMs: 400, times: 1 });
+    // The first write is answered only after both presses, so the second always finds it running.
+    await fault(stub.current, row.writes[0], 'hold', { times: 1 });
     const before = new Map(row.writes.map((name) => [name, received(name).length]));
     await mode.twice(() => pressOn(row.control, row.confirm), row.writes[0]);
+    await waitFor(() => expect(received(row.writes[0]).length).toBeGreaterThan(before.get(row.writes[0])!), {
+      timeout: 5000,
+    });
+    await release(stub.current);
     await row.done();
     for (const name of row.writes)
       expect([name, received(name).length - before.get(name)!]).toEqual([name, 1]);
