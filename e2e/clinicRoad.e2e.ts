@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { fieldsOf, openApp, receivedRequests, resetStub, whileHeld } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -96,7 +96,9 @@ test('a double click on "Lanjutkan" registers once and sends one notice', async 
   const form = await fillClinicForm(page);
   await pickPoliAndDoctor(page, day(1));
   await form.getByTestId('klinik-form-tunai').click();
-  await form.getByTestId('klinik-form-lanjutkan').dblclick();
+  await whileHeld(request, 'ol_simpanrj_klinik.php', () =>
+    form.getByTestId('klinik-form-lanjutkan').dblclick(),
+  );
   await expect(page.getByTestId('pendaftaran-rj-online-view').getByLabel('Nomor Urutan Karcis')).toHaveValue(
     'K001',
   );

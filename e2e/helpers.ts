@@ -114,3 +114,14 @@ export async function lookUpDemoPatient(page: Page) {
   await expect(form.getByTestId('appointment2-phone')).toHaveValue('082233445566');
   return form;
 }
+
+/**
+ * Runs `act` while the next reply of `operation` is held back, and lets it go once the stand-in
+ * has received the request: whatever `act` does then happens while that request is under way.
+ */
+export async function whileHeld(request: APIRequestContext, operation: string, act: () => Promise<void>) {
+  await request.post('/__stub/fault', { data: { operation, kind: 'hold', times: 1 } });
+  await act();
+  await expect.poll(async () => (await receivedRequests(request, operation)).length).toBeGreaterThan(0);
+  await request.post('/__stub/release');
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { dialog, fieldsOf, openApp, receivedRequests, resetStub, whileHeld } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -88,10 +88,11 @@ test('a double click on either "Lanjutkan" registers once: one token, one regist
   await form.getByTestId('nonrm-gender-touch').click();
   await page.getByTestId('gender-row-P').click();
 
-  await form.getByTestId('nonrm-lanjutkan').dblclick();
+  // Each first request is answered only after the double click, so the second click meets it running.
+  await whileHeld(request, 'token_daftar_baru', () => form.getByTestId('nonrm-lanjutkan').dblclick());
   const panel = page.getByTestId('nonrm-otp-panel');
   await panel.getByTestId('nonrm-otp').fill(DEMO_CODE);
-  await panel.getByTestId('nonrm-otp-lanjutkan').dblclick();
+  await whileHeld(request, 'cek_otp', () => panel.getByTestId('nonrm-otp-lanjutkan').dblclick());
   await expect(page.getByTestId('pendaftaran-rj-online-view')).toContainText('Nomor Urutan Antrian Dokter');
 
   const count = async (operation: string) => (await receivedRequests(request, operation)).length;
