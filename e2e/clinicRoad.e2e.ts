@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { fieldsOf, openApp, receivedRequests, resetStub, whileHeld } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -12,6 +12,34 @@ function day(n: number) {
   return { shown: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
 }
 
+/** The demo patient, looked up at the form's unit (or none). */
+async function fillClinicForm(page: Page) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-nama-depan').fill('Siti');
+  await form.getByTestId('klinik-form-norm').fill('002345');
+  await form.getByTestId('klinik-form-tgl-lahir').fill('03111990');
+  await form.getByTestId('klinik-form-cari').click();
+  await expect(form.getByTestId('klinik-form-nama')).toHaveValue('Siti Aminah');
+  return form;
+}
+
+async function pickUnit(page: Page) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-unit-row').click();
+  await page.getByTestId('pilih-klinik-antrian').getByTestId('klinik-antrian-002').click();
+  await expect(form.getByTestId('header-bar-subtitle')).toHaveText('Klinik Dalvira');
+}
+
+async function pickPoliAndDoctor(page: Page, visit: { shown: string }) {
+  const form = page.getByTestId('pendaftaran-form-klinik');
+  await form.getByTestId('klinik-form-tgl-obat').fill(visit.shown.replace(/-/g, ''));
+  await form.getByTestId('klinik-form-poli-row').click();
+  await page.getByTestId('pilih-poli-klinik').getByTestId('poli-klinik-UMU').click();
+  await page.getByTestId('pilih-dokter-klinik').getByTestId('dokter-klinik-K0201').click();
+  await page.getByTestId('jadwal-dokter-klinik').getByTestId('jadwal-klinik-0').click();
+  await expect(form.getByTestId('klinik-form-dokter')).toHaveValue('dr. Laras Widjaja');
+}
+
 test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain and a cash registration', async ({
   page,
   request,
@@ -22,24 +50,11 @@ test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain
   await expect(form.getByTestId('header-bar-subtitle')).toHaveCount(0);
 
   // The unit: a row of the clinic list, handed back by its picker.
-  await form.getByTestId('klinik-form-unit-row').click();
-  await page.getByTestId('pilih-klinik-antrian').getByTestId('klinik-antrian-002').click();
-  await expect(form.getByTestId('header-bar-subtitle')).toHaveText('Klinik Dalvira');
-
-  await form.getByTestId('klinik-form-nama-depan').fill('Siti');
-  await form.getByTestId('klinik-form-norm').fill('002345');
-  await form.getByTestId('klinik-form-tgl-lahir').fill('03111990');
-  await form.getByTestId('klinik-form-cari').click();
-  await expect(form.getByTestId('klinik-form-nama')).toHaveValue('Siti Aminah');
-
+  await pickUnit(page);
+  await fillClinicForm(page);
   const visit = day(1);
-  await form.getByTestId('klinik-form-tgl-obat').fill(visit.shown.replace(/-/g, ''));
-  await form.getByTestId('klinik-form-poli-row').click();
-  await page.getByTestId('pilih-poli-klinik').getByTestId('poli-klinik-UMU').click();
-  await page.getByTestId('pilih-dokter-klinik').getByTestId('dokter-klinik-K0201').click();
-  await page.getByTestId('jadwal-dokter-klinik').getByTestId('jadwal-klinik-0').click();
+  await pickPoliAndDoctor(page, visit);
   await expect(form.getByTestId('klinik-form-poli')).toHaveValue('KLINIK UMUM');
-  await expect(form.getByTestId('klinik-form-dokter')).toHaveValue('dr. Laras Widjaja');
 
   await form.getByTestId('klinik-form-tunai').click();
   await form.getByTestId('klinik-form-lanjutkan').click();
@@ -72,4 +87,48 @@ test('the clinic road: the Dashboard card, a unit, the patient, the clinic chain
       `Tujuan : dr. Laras Widjaja\r\nPoli : KLINIK UMUM\r\nTgl : ${visit.iso}\r\nJam Estimasi : 08:30 WIB`,
   );
   expect(sentNotice.pesan_wa).toContain('Berikut ini informasi pendaftaran Anda di *Klinik Dalvira*');
+});
+
+test('a double click on "Lanjutkan" registers once and sends one notice', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByTestId('menu-card-RegBookBPJS').click();
+  await pickUnit(page);
+  const form = await fillClinicForm(page);
+  await pickPoliAndDoctor(page, day(1));
+  await form.getByTestId('klinik-form-tunai').click();
+  await whileHeld(request, 'ol_simpanrj_klinik.php', () =>
+    form.getByTestId('klinik-form-lanjutkan').dblclick(),
+  );
+  await expect(page.getByTestId('pendaftaran-rj-online-view').getByLabel('Nomor Urutan Karcis')).toHaveValue(
+    'K001',
+  );
+  await expect
+    .poll(async () => (await receivedRequests(request, 'ol_kirim_pesan_wa_sms.php')).length)
+    .toBe(1);
+  expect(await receivedRequests(request, 'ol_simpanrj_klinik.php')).toHaveLength(1);
+  expect(await receivedRequests(request, 'ol_kirim_pesan_wa_sms.php')).toHaveLength(1);
+});
+
+test('found before a unit was chosen, the form still offers the unit; the cash label switches cash on and no card number goes', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.getByTestId('menu-card-RegBookBPJS').click();
+  const form = await fillClinicForm(page);
+  // The lookup went out without a unit: its row stays, and the poli chain opens once one is chosen.
+  await pickUnit(page);
+  await expect(form.getByTestId('klinik-form-unit-row')).toHaveCount(0);
+  await pickPoliAndDoctor(page, day(1));
+
+  // A card number typed first, then the label (not the switch) turns cash on.
+  await form.getByTestId('klinik-form-no-asuransi').fill('0001234567890');
+  await form.getByText('Metode Pembayaran Tunai').click();
+  await expect(form.getByTestId('klinik-form-no-asuransi')).toHaveCount(0);
+  await form.getByTestId('klinik-form-lanjutkan').click();
+  await expect(page.getByTestId('pendaftaran-rj-online-view').getByLabel('Nomor Urutan Karcis')).toHaveValue(
+    'K001',
+  );
+  const [registration] = await receivedRequests(request, 'ol_simpanrj_klinik.php');
+  expect(fieldsOf(registration)).toMatchObject({ idunit: '002', kode_debitur: '999', kartu_peserta: '' });
 });

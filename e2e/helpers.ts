@@ -134,3 +134,14 @@ export async function openRoute(page: Page, route: string, params: object) {
     )
     .toBe(true);
 }
+
+/**
+ * Runs `act` while the next reply of `operation` is held back, and lets it go once the stand-in
+ * has received the request: whatever `act` does then happens while that request is under way.
+ */
+export async function whileHeld(request: APIRequestContext, operation: string, act: () => Promise<void>) {
+  await request.post('/__stub/fault', { data: { operation, kind: 'hold', times: 1 } });
+  await act();
+  await expect.poll(async () => (await receivedRequests(request, operation)).length).toBeGreaterThan(0);
+  await request.post('/__stub/release');
+}

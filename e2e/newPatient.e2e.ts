@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { dialog, fieldsOf, openApp, receivedRequests, resetStub, whileHeld } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -104,4 +104,34 @@ test("after a failed record lookup, the civil registry's answer names the new pa
     tgl_lhr: '1992-06-05',
     nama: 'Ratna Puspita',
   });
+});
+
+test('a double click on either "Lanjutkan" registers once: one token, one registration, one code check, one visit', async ({
+  page,
+  request,
+}) => {
+  const lookup = await openLookup(page);
+  await lookup.getByTestId('new-patient-link').click();
+  await dialog(page).button('Ya, Saya belum pernah').click();
+  const form = page.getByTestId('page-appointment-non-rm');
+  await form.getByTestId('nonrm-nik').fill(NEW_NIK);
+  await form.getByTestId('nonrm-lanjutkan').click();
+  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
+  await form.getByTestId('nonrm-phone').fill('081234567890');
+  await form.getByTestId('nonrm-birth-date').fill('15011990');
+  await form.getByTestId('nonrm-gender-touch').click();
+  await page.getByTestId('gender-row-P').click();
+
+  // Each first request is answered only after the double click, so the second click meets it running.
+  await whileHeld(request, 'token_daftar_baru', () => form.getByTestId('nonrm-lanjutkan').dblclick());
+  const panel = page.getByTestId('nonrm-otp-panel');
+  await panel.getByTestId('nonrm-otp').fill(DEMO_CODE);
+  await whileHeld(request, 'cek_otp', () => panel.getByTestId('nonrm-otp-lanjutkan').dblclick());
+  await expect(page.getByTestId('pendaftaran-rj-online-view')).toContainText('Nomor Urutan Antrian Dokter');
+
+  const count = async (operation: string) => (await receivedRequests(request, operation)).length;
+  expect(await count('token_daftar_baru')).toBe(1);
+  expect(await count('daftar_baru')).toBe(1);
+  expect(await count('cek_otp')).toBe(1);
+  expect(await count('daftar_baru2')).toBe(1);
 });

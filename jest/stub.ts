@@ -33,3 +33,8 @@ export async function fault(
     body: JSON.stringify({ operation, kind, ...extra }),
   });
 }
+
+/** Lets the replies held by a 'hold' fault go on. */
+export async function release(stub: Stub) {
+  await fetch(`${stub.url}/__stub/release`, { method: 'POST' });
+}

@@ -1,6 +1,6 @@
 // Faults the tests can put on one operation: the next calls of it fail in the chosen way.
 
-export type FaultKind = 'refuse' | 'html' | 'http500' | 'slow' | 'noreply' | 'reply';
+export type FaultKind = 'refuse' | 'html' | 'http500' | 'slow' | 'hold' | 'noreply' | 'reply';
 
 export type Fault = {
   kind: FaultKind;
@@ -15,6 +15,20 @@ export type Fault = {
 };
 
 const faults = new Map<string, Fault>();
+// Replies held by a 'hold' fault until the test releases them (or the stand-in is reset).
+let held: Array<() => void> = [];
+
+/** Waits until the held replies are released. */
+export function holdReply(): Promise<void> {
+  return new Promise((resolve) => held.push(resolve));
+}
+
+/** Lets every held reply go on. */
+export function releaseHeld() {
+  const waiting = held;
+  held = [];
+  for (const resolve of waiting) resolve();
+}
 
 export function setFault(operation: string, fault: Fault) {
   faults.set(operation, { ...fault });
@@ -22,6 +36,7 @@ export function setFault(operation: string, fault: Fault) {
 
 export function clearFaults() {
   faults.clear();
+  releaseHeld();
 }
 
 /** The fault for this call of an operation, used up by one call. */

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { acceptedEncoding, compress, CompressedFiles, isCompressible, type Encoding } from './compression';
 import { refusal } from './envelopes';
-import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { clearFaults, holdReply, releaseHeld, setFault, takeFault, type Fault } from './faults';
 import { operations } from './operations';
 import { chatControl, chatRelay, CHAT_RELAY_PATH } from './operations/telemedicineSessions';
 import {
@@ -182,6 +182,10 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       clearFaults();
       return sendJson(res, 200, { ok: true });
     }
+    if (path === '/release' && req.method === 'POST') {
+      releaseHeld();
+      return sendJson(res, 200, { ok: true });
+    }
     if (path === '/requests') {
       if (req.method === 'DELETE') received.length = 0;
       return sendJson(res, 200, received);
@@ -222,6 +226,8 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     }
     // unref: a slow reply must not keep a test process alive after the stand-in closed.
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 35000).unref());
+    // 'hold': answered only when the test says so, however long the app takes meanwhile.
+    if (fault?.kind === 'hold') await holdReply();
     if (res.destroyed) return;
     if (fault?.kind === 'html') return sendHtml(res, 502, 'Bad Gateway');
     if (fault?.kind === 'reply') return sendJson(res, 200, fault.body);

@@ -25,6 +25,10 @@ type State = {
 // Room kept below the focused field when the keyboard is up.
 const KEYBOARD_EXTRA_SCROLL = 20;
 
+const RESET_TAG = 'submitButton@forgotPassword';
+
+type FoundPatient = Pick<State, 'pasien_nama' | 'pasien_noPeserta' | 'pasien_email' | 'pasien_phone'>;
+
 /**
  * Password reset: the patient's record is looked up and, once found, the reset link is asked
  * for at once. The form goes to the service as typed; the service does the checking.
@@ -46,8 +50,13 @@ export default class ForgotPassword extends React.Component<Props, State> {
     this.requests.close();
   }
 
-  cariDataPasien = () =>
-    this.requests.run({
+  // The search and the reset link it leads to are one write: a second "Cari" while either runs
+  // asks for no second link.
+  cariDataPasien = () => this.requests.submit(RESET_TAG, this.searchAndSend);
+
+  private searchAndSend = async () => {
+    let found = undefined as FoundPatient | undefined;
+    await this.requests.run({
       tag: 'cariDataPasien@forgotPassword',
       loading: 'loading',
       send: () =>
@@ -56,30 +65,30 @@ export default class ForgotPassword extends React.Component<Props, State> {
       onRefusal: (patient) => Peringatan(patient.pesan),
       onReply: (patient) => {
         // A contact the record lacks goes to the service as empty text, like every other field here.
-        this.requests.update(
-          {
-            pasien_nama: patient.nama,
-            pasien_noPeserta: patient.no_peserta,
-            pasien_email: patient.email,
-            pasien_phone: patient.no_hp,
-          },
-          () => void this.submitButton(),
-        );
+        found = {
+          pasien_nama: patient.nama,
+          pasien_noPeserta: patient.no_peserta,
+          pasien_email: patient.email,
+          pasien_phone: patient.no_hp,
+        };
+        return found;
       },
     });
+    if (found) await this.submitButton(found);
+  };
 
-  submitButton = () =>
+  private submitButton = (patient: FoundPatient) =>
     this.requests.run({
-      tag: 'submitButton@forgotPassword',
+      tag: RESET_TAG,
       loading: 'loading',
       send: () =>
         call('kirimLinkReset', {
-          nama: this.state.pasien_nama,
+          nama: patient.pasien_nama,
           norm: this.state.norm,
-          no_peserta: this.state.pasien_noPeserta,
+          no_peserta: patient.pasien_noPeserta,
           tanggal_lahir: this.state.tglLahir,
-          no_handphone: this.state.pasien_phone,
-          email: this.state.pasien_email,
+          no_handphone: patient.pasien_phone,
+          email: patient.pasien_email,
         }),
       onReply: (reply) => {
         const { sent, pesan } = readLinkReply(reply);
@@ -112,7 +121,7 @@ export default class ForgotPassword extends React.Component<Props, State> {
               onChangeText={(text) => this.setState({ tglLahir: text })}
               hasIcon
             />
-            <FormButton label="Cari" onPress={() => void this.cariDataPasien()} testID="cari-button" />
+            <FormButton label="Cari" onPress={this.cariDataPasien} testID="cari-button" />
           </FormCard>
         </ScrollView>
       </View>

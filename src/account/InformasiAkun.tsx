@@ -68,6 +68,8 @@ const BADGE_SIZE = W / 10;
 // The fields are shown, never edited; the family draws a member only with a change handler.
 const readOnly = () => {};
 
+const UPLOAD_TAG = 'uploadFoto@informasiAkun';
+
 /** The logged-in patient's profile, read-only, and the profile photo with its change. */
 export default class InformasiAkun extends React.Component<Props, State> {
   state: State = {
@@ -191,28 +193,30 @@ export default class InformasiAkun extends React.Component<Props, State> {
       'Apakah anda yakin akan mengganti foto Profil ?',
       [
         { text: 'Tidak', style: 'cancel', onPress: () => pendingPicture.clear() },
-        { text: 'Ya', onPress: () => void this.uploadFoto() },
+        { text: 'Ya', onPress: this.uploadFoto },
       ],
       { cancelable: true },
     );
   };
 
-  uploadFoto = async () => {
+  uploadFoto = () => {
     const picture = pendingPicture.get();
     if (!picture || !this.state.isLogedOn) return;
-    await this.requests.run({
-      tag: 'uploadFoto@informasiAkun',
-      loading: 'loading',
-      send: () => call('uploadFoto', { no_peserta: this.state.noPeserta, foto: photoDataUri(picture) }),
-      refused: (reply) => !restOk(reply),
-      onRefusal: (reply) => Peringatan(restMessage(reply)),
-      onReply: (reply) => {
-        Peringatan(textOf(reply.data?.messages));
-        return { foto: photoSource(reply.data?.foto_path) };
-      },
+    this.requests.submit(UPLOAD_TAG, async () => {
+      await this.requests.run({
+        tag: UPLOAD_TAG,
+        loading: 'loading',
+        send: () => call('uploadFoto', { no_peserta: this.state.noPeserta, foto: photoDataUri(picture) }),
+        refused: (reply) => !restOk(reply),
+        onRefusal: (reply) => Peringatan(restMessage(reply)),
+        onReply: (reply) => {
+          Peringatan(textOf(reply.data?.messages));
+          return { foto: photoSource(reply.data?.foto_path) };
+        },
+      });
+      // The picture is sent once, whatever became of it.
+      pendingPicture.clear();
     });
-    // The picture is sent once, whatever became of it.
-    pendingPicture.clear();
   };
 
   /** This screen has no user-id or password input, so its "Login" can only ask for them. */

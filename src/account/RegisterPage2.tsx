@@ -58,6 +58,8 @@ const unchanged = () => {};
 // Room kept below the focused field when the keyboard is up.
 const KEYBOARD_EXTRA_SCROLL = 20;
 
+const LINK_TAG = 'doSendLink@pendaftaran2';
+
 /** Account registration: find the patient's record, confirm it, and have the account link sent. */
 export default class RegisterPage2 extends React.Component<Props, State> {
   state: State = {
@@ -161,12 +163,12 @@ export default class RegisterPage2 extends React.Component<Props, State> {
       this.showRegistered();
       return;
     }
-    void this.doSendLink();
+    this.requests.submit(LINK_TAG, this.doSendLink);
   };
 
   doSendLink = () =>
     this.requests.run({
-      tag: 'doSendLink@pendaftaran2',
+      tag: LINK_TAG,
       loading: 'loading',
       send: () => call('kirimLink', linkFields(this.state)),
       onReply: (reply) => {

@@ -61,19 +61,22 @@ export default class InpatientCancelationForm extends React.Component<Props, Sta
 
   peringatan = (message: unknown) => queueAlert(textOf(message));
 
-  // Every press sends its own request, fields as typed; the service judges them.
+  // Every press sends its own request, fields as typed; the service judges them. A press while
+  // one runs sends nothing.
   cekRM = () => {
     const { rm, karcis, tgl } = this.state;
-    return this.requests.run({
-      tag: CANCEL_TAG,
-      send: () => call('ol_bataldaftar.php', { rm, karcis, tgl: convertTanggal(tgl) }),
-      refused: (reply) => !isOne(reply.result),
-      onRefusal: (reply) => this.peringatan(reply.pesan),
-      onReply: (reply) => {
-        this.peringatan(reply.pesan);
-        return { rm: textOf(reply.rm), karcis: textOf(reply.karcis), tgl: textOf(reply.tgl) };
-      },
-    });
+    this.requests.submit(CANCEL_TAG, () =>
+      this.requests.run({
+        tag: CANCEL_TAG,
+        send: () => call('ol_bataldaftar.php', { rm, karcis, tgl: convertTanggal(tgl) }),
+        refused: (reply) => !isOne(reply.result),
+        onRefusal: (reply) => this.peringatan(reply.pesan),
+        onReply: (reply) => {
+          this.peringatan(reply.pesan);
+          return { rm: textOf(reply.rm), karcis: textOf(reply.karcis), tgl: textOf(reply.tgl) };
+        },
+      }),
+    );
   };
 
   render() {

@@ -57,6 +57,9 @@ export class ScreenRequests<S extends object> {
   private isOpen = true;
   // Flags shared by requests that overlap stay set until the last of them ends.
   private readonly holders = new Map<keyof S, number>();
+  // The creating writes under way, by name: marked at the press itself, not in state, so a
+  // second press before React draws again already finds its write running.
+  private readonly writes = new Set<string>();
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
@@ -72,6 +75,26 @@ export class ScreenRequests<S extends object> {
   close() {
     this.isOpen = false;
     this.holders.clear();
+  }
+
+  /** Whether the named write is under way. */
+  writing(write: string): boolean {
+    return this.writes.has(write);
+  }
+
+  /**
+   * Runs what a press starts that creates or changes a record on the server: one request, or a
+   * chain with the steps that follow the reply (storage, the next screen). The write is marked
+   * under way at once and a second press of the same write is refused until the work has ended,
+   * whatever its outcome. Returns false for a refused press.
+   */
+  submit(write: string, work: () => Promise<unknown>): boolean {
+    if (this.writes.has(write)) return false;
+    this.writes.add(write);
+    void work()
+      .catch((error: unknown) => log.error(write, String(error)))
+      .finally(() => this.writes.delete(write));
+    return true;
   }
 
   /** Applies a state change while the screen is open. */

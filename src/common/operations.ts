@@ -15,6 +15,11 @@ type Definition<F, R> = {
   read: Reader<R>;
   /** Headers that replace the standard ones of the method, for every call of the operation. */
   headers?: Record<string, string>;
+  /**
+   * It creates or changes a record on the server: it waits for the network beyond the reads'
+   * time limit, and a screen sends it through its runner's `submit`.
+   */
+  write?: true;
   /** Phantom: the fields' type, carried for `call`. */
   fields?: F;
 };
@@ -165,11 +170,13 @@ export const operations = {
   kirimLink: op<AccountLinkFields>()({
     base: 'URL_SERVER_KVR_HELPDESK',
     method: 'POST',
+    write: true,
     read: reply({ kode: raw, pesan: raw }),
   }),
   kirimLinkReset: op<AccountLinkFields>()({
     base: 'URL_SERVER_KVR_HELPDESK',
     method: 'POST',
+    write: true,
     read: reply({ kode: raw, pesan: raw }),
   }),
 
@@ -177,6 +184,7 @@ export const operations = {
   setTokenDevice: op<{ nomor_peserta: Text; token: Text; platform: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus }),
   }),
   cariNoPeserta: op<{ no_peserta: Text; status_pasien: Text }>()({
@@ -187,6 +195,7 @@ export const operations = {
   uploadFoto: op<{ no_peserta: Text; foto: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   dataLayananHomecare: op<{ tipe_menu: Field }>()({
@@ -222,6 +231,7 @@ export const operations = {
   simpanRatingPenilaian: op<{ koderating: Text; saran: Text; karcis_pendaftaran: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus }),
   }),
 
@@ -320,6 +330,7 @@ export const operations = {
   insertPendaftaranOnlineRsKlinik: op<RegistrationFields>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
 
@@ -334,6 +345,7 @@ export const operations = {
   token_daftar_baru: op<{ no_id: Text }>()({
     base: 'URL_SERVER_CAREWEB',
     method: 'POST',
+    write: true,
     read: reply({ ...ketStatus, token1: raw, token2: raw }),
   }),
   daftar_baru: op<{
@@ -349,16 +361,19 @@ export const operations = {
   }>()({
     base: 'URL_SERVER_CAREWEB',
     method: 'POST',
+    write: true,
     read: reply({ ...ketStatus, rm_temp: raw, token: raw }),
   }),
   cek_otp: op<{ kode_otp: Text; rm_temp: Text }>()({
     base: 'URL_SERVER_CAREWEB',
     method: 'POST',
+    write: true,
     read: reply(ketStatus),
   }),
   daftar_baru2: op<NewPatientVisitFields>()({
     base: 'URL_SERVER_CAREWEB',
     method: 'POST',
+    write: true,
     read: reply({ result: nestedResult }),
   }),
 
@@ -391,6 +406,7 @@ export const operations = {
   'ol_kirim_pesan_wa_sms.php': op<{ no_hp: Text; pesan_wa: Text; pesan_sms: Text }>()({
     base: 'URL_SERVER_KVR',
     method: 'POST',
+    write: true,
     read: reply({}),
   }),
 
@@ -403,6 +419,7 @@ export const operations = {
   'ol_bataldaftar_new.php': op<{ idunit: Text; rm: Text; karcis: Text; tgl: Text }>()({
     base: 'URL_SERVER_KVR',
     method: 'GET',
+    write: true,
     read: reply({ result: raw, pesan: raw }),
   }),
   // Queues: the patient's list
@@ -448,6 +465,7 @@ export const operations = {
   'ol_bataldaftar.php': op<{ rm: Text; karcis: Text; tgl: Text }>()({
     base: 'URL_SERVER_KVR',
     method: 'GET',
+    write: true,
     read: reply({ result: raw, pesan: raw, rm: raw, karcis: raw, tgl: raw }),
   }),
   'ol_halaman_jadwal_kontrol.php': op<{ tgl_param: Text; no_peserta: Text }>()({
@@ -482,6 +500,7 @@ export const operations = {
   }>()({
     base: 'URL_SERVER_KVR',
     method: 'POST',
+    write: true,
     read: reply({ result: raw, pesan: raw }),
   }),
   // The clinic list scripts: one named list and nothing else, so any readable reply is an answer.
@@ -517,6 +536,7 @@ export const operations = {
   'pendaftaran/cek_otp': op<{ kode_otp: Text; rm_temp: Text }>()({
     base: 'URL_SERVER_CAREWEB_DEV',
     method: 'POST',
+    write: true,
     // The service is sent the multipart type alone, no Accept of ours.
     headers: {},
     read: reply(ketStatus),
@@ -524,6 +544,7 @@ export const operations = {
   'pendaftaran/daftar_baru2': op<Omit<NewPatientVisitFields, 'tele'>>()({
     base: 'URL_SERVER_CAREWEB_DEV',
     method: 'POST',
+    write: true,
     // The service is sent the multipart type alone, no Accept of ours.
     headers: {},
     read: reply({ result: nestedResult }),
@@ -545,6 +566,7 @@ export const operations = {
   insertPasienBaru: op<InsertPasienBaruFields>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   // Home care: the place, the map, the area pickers
@@ -662,6 +684,7 @@ export const operations = {
   }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   // The booking's fields lie at the top level beside `status`; `data` holds the cost rows.
@@ -692,6 +715,7 @@ export const operations = {
   insertKodeOtp: op<{ no_hp: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   // A returning patient's record and phone: `data` holds `kbuku`, `nopeserta` and `nama`.
@@ -710,6 +734,7 @@ export const operations = {
   }>()({
     base: 'URL_SERVER_KVR_HELPDESK',
     method: 'POST',
+    write: true,
     read: reply({ kode: raw, pesan: raw }),
   }),
   // Home care: the order, its cart, day and hour, confirmation, history
@@ -724,11 +749,13 @@ export const operations = {
   }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: rows, total_rupiah: raw }),
   }),
   hapusPaket: op<{ id_temp: Text; no_peserta: Text; kbuku: Text; rm_tmp: Field }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: rows, total_rupiah: raw }),
   }),
   loadJadwalLayananHomecare: op<Record<string, never>>()({
@@ -751,11 +778,13 @@ export const operations = {
   simpanHomecare: op<HomecareOrderFields>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   updateTokenHc: op<{ karcis: Text; token: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: raw,
   }),
   // The order's fields lie at the top level beside `status`; `data` holds the package rows.
@@ -793,6 +822,7 @@ export const operations = {
   simpanHeadChating: op<{ kode_pasien: Text; kode_dokter: Text; isi_pesan: Text; app_name: Text }>()({
     base: 'URL_SERVER_RESTSIRS',
     method: 'POST',
+    write: true,
     read: reply({ status: restStatus, data: row }),
   }),
   // The booking's conference room: `url`, `nama_pasien`, `nama_dokter`, `keluhan`.
@@ -818,6 +848,11 @@ export type FieldsOf<N extends OperationName> =
 /** An operation's reply as its reader gives it. */
 export type ReplyOf<N extends OperationName> = ReturnType<DefinitionOf<N>['read']>;
 
+/** The operations that create or change a record on the server. */
+export const writeOperations = (Object.keys(operations) as OperationName[]).filter(
+  (name) => (operations[name] as Definition<unknown, unknown>).write === true,
+);
+
 type Sendable = Record<string, FieldValue | FilePart>;
 
 /** Sends an operation with its fields and reads its reply; rejects with a RequestFailure. */
@@ -830,6 +865,7 @@ export async function call<N extends OperationName>(
   const send = definition.method === 'POST' ? postForm : getQuery;
   const parsed = await send(definition.base, name, fields as Sendable, {
     headers: definition.headers,
+    write: definition.write === true,
     ...options,
   });
   return definition.read(parsed) as ReplyOf<N>;

@@ -28,12 +28,19 @@ export type RequestOptions = {
   /** Headers that replace the standard ones (two callers send other content types). */
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /**
+   * A request that creates or changes a record: it waits for the network itself, since cutting
+   * it off would let the patient send it again while the server may still be saving the first.
+   * Only a far ceiling of ours (`WRITE_TIMEOUT_MS`) ends a dead connection.
+   */
+  write?: boolean;
 };
 
 const DEFAULT_TIMEOUT_MS = 30000;
+export const WRITE_TIMEOUT_MS = 120000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
-/** Sets the client time limit of every request; tests shorten it. Returns the previous one. */
+/** Sets the client time limit of every read; tests shorten it. Returns the previous one. */
 export function setRequestTimeout(ms: number): number {
   const previous = timeoutMs;
   timeoutMs = ms;
@@ -76,7 +83,7 @@ async function send(
   options: RequestOptions,
 ): Promise<unknown> {
   const controller = new AbortController();
-  const limit = options.timeoutMs ?? timeoutMs;
+  const limit = options.timeoutMs ?? (options.write ? WRITE_TIMEOUT_MS : timeoutMs);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

@@ -34,6 +34,8 @@ function givenComment(props: Props): string | undefined {
   return komentar === undefined || komentar === null ? undefined : textOf(komentar);
 }
 
+const RATING_TAG = 'handleNextForm@riwayatAppointDetail';
+
 /** One appointment of the history; a finished one can be rated once. */
 export default class RiwayatAppointDetail extends React.Component<Props, State> {
   state: State = { loading: false, ratings: 0, komentar: givenComment(this.props) };
@@ -60,12 +62,12 @@ export default class RiwayatAppointDetail extends React.Component<Props, State> 
   validasi = () => {
     const problem = validationMessage(this.state.ratings, this.state.komentar);
     if (problem) this.alertButton(problem);
-    else void this.handleNextForm();
+    else this.requests.submit(RATING_TAG, this.handleNextForm);
   };
 
   handleNextForm = () =>
     this.requests.run({
-      tag: 'handleNextForm@riwayatAppointDetail',
+      tag: RATING_TAG,
       loading: 'loading',
       send: () =>
         call(

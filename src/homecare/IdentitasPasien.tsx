@@ -212,7 +212,10 @@ export default class IdentitasPasien extends React.Component<Props, State> {
     else if (s.statusKtp) {
       const refusal = registrationRefusal(s);
       if (refusal) Peringatan(refusal);
-      else void this.prosesSimpanPasienSementara();
+      else
+        this.requests.submit('prosesSimpanPasienSementara@identitaspasien', () =>
+          this.prosesSimpanPasienSementara(),
+        );
     }
   }
 

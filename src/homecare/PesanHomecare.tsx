@@ -81,6 +81,8 @@ type State = OrderForm & {
 const SPAN = 0.0922;
 const ROUTE = { color: colors.kvrbiru, width: 3 };
 
+const ORDER_TAG = 'pressButton@pesanhomecare';
+
 /**
  * The order of a home-care visit: the place and its route to the unit, the area pickers, the
  * package cart, the service day and hour, the payment channel, and the order itself.
@@ -102,8 +104,6 @@ export default class PesanHomecare extends React.Component<Props, State> {
     infoKuota: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  // Its own guard, not the shared overlay flag: a second tap never sends a second order.
-  private ordering = false;
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     const params = props.route.params;
@@ -262,12 +262,15 @@ export default class PesanHomecare extends React.Component<Props, State> {
     );
 
   hapusPaket(row: Row) {
-    void this.requests.run({
-      tag: 'hapusPaket@pesanhomecare',
-      loading: 'loading',
-      send: () => call('hapusPaket', { id_temp: textOf(row.id_temp), ...this.cartKey() }),
-      onReply: (reply) => this.recordReply(reply),
-    });
+    const id_temp = textOf(row.id_temp);
+    this.requests.submit(`hapusPaket@pesanhomecare:${id_temp}`, () =>
+      this.requests.run({
+        tag: 'hapusPaket@pesanhomecare',
+        loading: 'loading',
+        send: () => call('hapusPaket', { id_temp, ...this.cartKey() }),
+        onReply: (reply) => this.recordReply(reply),
+      }),
+    );
   }
 
   getJadwal() {
@@ -349,17 +352,16 @@ export default class PesanHomecare extends React.Component<Props, State> {
   channelPembayaran = () => this.openPicker('FasPay', {});
 
   pressButton = () => {
-    if (this.ordering) return;
+    if (this.requests.writing(ORDER_TAG)) return;
     const s = this.state;
     if (!isComplete(s, s.startDateAkhir)) {
       showDialog('Informasi', INCOMPLETE_TEXT, [{ text: 'Tutup' }], { cancelable: false });
       return;
     }
-    this.ordering = true;
     const fields = orderFields(s, s);
-    void this.requests
-      .run({
-        tag: 'pressButton@pesanhomecare',
+    this.requests.submit(ORDER_TAG, () =>
+      this.requests.run({
+        tag: ORDER_TAG,
         loading: 'loading',
         send: () => call('simpanHomecare', fields),
         refused: (reply) => !restOk(reply),
@@ -368,6 +370,8 @@ export default class PesanHomecare extends React.Component<Props, State> {
         },
         onReply: (reply) => {
           const karcis = textOf(reply.data?.karcis);
+          // An order saved without its ticket cannot be confirmed or paid: a failed request.
+          if (!karcis) throw new Error('simpanHomecare without karcis');
           forgetCart(cartKeyText(this.cartKey()));
           void this.updateToken(karcis);
           showDialog(
@@ -377,10 +381,8 @@ export default class PesanHomecare extends React.Component<Props, State> {
             { cancelable: false },
           );
         },
-      })
-      .finally(() => {
-        this.ordering = false;
-      });
+      }),
+    );
   };
 
   // Neither the token nor its post may hold up the confirmation, and neither failure is shown.

@@ -90,7 +90,8 @@ export default class PageAntrianByParam extends React.Component<Props, State> {
 
   cancelAntrian = () => {
     if (!queueFormReady(this.state, false)) return;
-    return this.requests.run(queueCancel<State>(CANCEL_TAG, this.state, () => void this.deleteQueSess()));
+    const request = queueCancel<State>(CANCEL_TAG, this.state, () => void this.deleteQueSess());
+    this.requests.submit(CANCEL_TAG, () => this.requests.run(request));
   };
 
   deleteQueSess = async () => {

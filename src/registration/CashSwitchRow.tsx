@@ -1,15 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-type Props = { value: boolean; onToggle: () => void; testID: string };
+type Props = {
+  value: boolean;
+  onToggle: () => void;
+  testID: string;
+  /** Drawn before the label, outside the pressable part. */
+  icon?: React.ReactNode;
+};
 
 /**
  * "Metode Pembayaran Tunai" with its switch. The row and the switch are siblings: a switch inside
  * a pressable row would toggle twice in a browser, where the click reaches both.
  */
-export default function CashSwitchRow({ value, onToggle, testID }: Props) {
+export default function CashSwitchRow({ value, onToggle, testID, icon }: Props) {
   return (
     <View style={styles.switchRow}>
+      {icon}
       <Pressable style={styles.switchLabel} onPress={onToggle} accessibilityRole="button" testID={testID}>
         <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
       </Pressable>

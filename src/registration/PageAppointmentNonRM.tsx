@@ -49,6 +49,8 @@ import {
 type Props = ScreenProps<'PageAppointmentNonRM'>;
 
 const CODE_LENGTH = 4;
+const CONTINUE_WRITE = 'lanjutkanButton@pageAppointmentNonRM';
+const CODE_WRITE = 'lanjut@pageAppointmentNonRM';
 
 type State = NonRmForm & {
   started: boolean;
@@ -117,43 +119,47 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   lanjutkanButton = () => {
     const step = lanjutkanStep(this.state);
-    switch (step.kind) {
-      case 'alert':
-        Peringatan(step.text);
-        return;
-      case 'lookup':
-        void this.requests.run({
-          tag: 'validateKTP@pageAppointmentNonRM',
-          loading: 'loading',
-          send: () => call('cekNomorKtp', step.fields),
-          onReply: (reply) => {
-            if (!reply.data) throw new Error('lookup without data');
-            const found = ktpLookup(reply.data);
-            if (found.accepted) return found.patient as Partial<State>;
-            return {
-              isValidKTP: false,
-              isNextStep: false,
-              modalPindahVisible: true,
-              keterangan: found.keterangan,
-            };
-          },
-        });
-        return;
-      case 'cardCheck':
-        void this.requests.run({
-          tag: 'cekNoRujukan@pageAppointmentNonRM',
-          loading: 'loading',
-          send: () => call('cekNomorAsuransi', step.fields),
-          ...restRefusal<State>(),
-          onReply: () => {
-            setTimeout(() => void this.goConfirmation(), 0);
-          },
-        });
-        return;
-      case 'chain':
-        void this.goConfirmation();
-        return;
+    if (step.kind === 'alert') {
+      Peringatan(step.text);
+      return;
     }
+    // The lookup, the card check and the chain all go under one write: a second press while any
+    // of them runs (the token request draws no overlay) registers nothing.
+    this.requests.submit(CONTINUE_WRITE, async () => {
+      switch (step.kind) {
+        case 'lookup':
+          await this.requests.run({
+            tag: 'validateKTP@pageAppointmentNonRM',
+            loading: 'loading',
+            send: () => call('cekNomorKtp', step.fields),
+            onReply: (reply) => {
+              if (!reply.data) throw new Error('lookup without data');
+              const found = ktpLookup(reply.data);
+              if (found.accepted) return found.patient as Partial<State>;
+              return {
+                isValidKTP: false,
+                isNextStep: false,
+                modalPindahVisible: true,
+                keterangan: found.keterangan,
+              };
+            },
+          });
+          return;
+        case 'cardCheck': {
+          const outcome = await this.requests.run({
+            tag: 'cekNoRujukan@pageAppointmentNonRM',
+            loading: 'loading',
+            send: () => call('cekNomorAsuransi', step.fields),
+            ...restRefusal<State>(),
+          });
+          if (outcome === 'reply') await this.goConfirmation();
+          return;
+        }
+        case 'chain':
+          await this.goConfirmation();
+          return;
+      }
+    });
   };
 
   /** Request 3 then 4: the tokens are kept whatever the reply says, then the registration. */
@@ -167,12 +173,12 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         return tokens;
       },
     });
-    if (outcome === 'reply') this.tokenVerification(tokens);
+    if (outcome === 'reply') await this.tokenVerification(tokens);
   };
 
   private tokenVerification(tokens: { token1: string; token2: string }) {
     const cleared = { rm_tmp: 0 as const, token: '' };
-    void this.requests.run({
+    return this.requests.run({
       tag: 'tokenVerification@pageAppointmentNonRM',
       loading: 'loading',
       send: () => call('daftar_baru', daftarBaruFields(this.state, tokens)),
@@ -202,9 +208,9 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   lanjut = () => {
     const kode_otp = this.state.code;
     const rm_temp = String(this.state.rm_tmp);
-    this.setState({ modalVisible: false, code: '', statusTombolLanjut: false });
-    void this.requests
-      .run({
+    this.requests.submit(CODE_WRITE, async () => {
+      this.setState({ modalVisible: false, code: '', statusTombolLanjut: false });
+      const outcome = await this.requests.run({
         tag: 'lanjut@pageAppointmentNonRM',
         loading: 'loading',
         send: () => call('cek_otp', { kode_otp, rm_temp }),
@@ -212,15 +218,14 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         onRefusal: (reply) => {
           late(textOf(reply.ket));
         },
-      })
-      .then((outcome) => {
-        if (outcome === 'reply') this.simpanRJ();
       });
+      if (outcome === 'reply') await this.simpanRJ();
+    });
   };
 
   private simpanRJ() {
     const form = this.state;
-    void this.requests.run({
+    return this.requests.run({
       tag: 'simpanRJ@pageAppointmentNonRM',
       loading: 'loading',
       send: () =>

@@ -28,6 +28,8 @@ type State = { cells: string[]; loading: boolean };
 
 const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
+const CODE_WRITE = 'validasiOTP@PageInputOTP';
+
 /** The one-time code of a temporary registration, one cell per digit; a full code is sent at once. */
 export default class PageInputOTP extends React.Component<Props, State> {
   state: State = { cells: Array<string>(CODE_LENGTH).fill(''), loading: false };
@@ -62,10 +64,9 @@ export default class PageInputOTP extends React.Component<Props, State> {
     }
     const code = cells.join('');
     if (code.length < CODE_LENGTH) this.sentCode = '';
-    else if (code !== this.sentCode) {
+    // A code typed while the last one is still being checked and registered is not sent.
+    else if (code !== this.sentCode && this.requests.submit(CODE_WRITE, () => this.validasiOTP(code)))
       this.sentCode = code;
-      this.validasiOTP(code);
-    }
   };
 
   keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -73,7 +74,7 @@ export default class PageInputOTP extends React.Component<Props, State> {
   };
 
   validasiOTP(code: string) {
-    void this.requests
+    return this.requests
       .run({
         tag: 'validasiOTP@PageInputOTP',
         loading: 'loading',
@@ -84,13 +85,13 @@ export default class PageInputOTP extends React.Component<Props, State> {
         },
       })
       .then((outcome) => {
-        if (outcome === 'reply') this.simpanRJ();
+        if (outcome === 'reply') return this.simpanRJ();
       });
   }
 
   simpanRJ() {
     const params = this.params;
-    void this.requests.run({
+    return this.requests.run({
       tag: 'simpanRJ@PageInputOTP',
       loading: 'loading',
       send: () => call('pendaftaran/daftar_baru2', inputOtpVisitFields(params)),

@@ -14,7 +14,6 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ReadOnlyField from '../component/ReadOnlyField';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { Row } from '../common/replyReaders';
 import {
   bookingFromParams,
   EMPTY_BOOKING,
@@ -26,7 +25,10 @@ import {
   resultParams,
   ticketEntries,
   type Booking,
+  type RegistrationReply,
 } from './pendaftaranConfirmation.rules';
+
+const SEND_TAG = 'sendButton@pendaftaranConfirmation';
 
 type Props = ScreenProps<'PendaftaranConfirmation'>;
 
@@ -41,9 +43,6 @@ export const COMPLAINT_MISSING = 'Harap diisi keluhan anda. Terimakasih';
 export default class PendaftaranConfirmation extends React.Component<Props, State> {
   state: State = { ...EMPTY_BOOKING, keluhan: '', status_pasien: '', loading: false };
   private readonly requests = new ScreenRequests<State>(this);
-  // From the press until the request is refused or fails, or the result opens: a second press
-  // in that time (a double tap, before the overlay is drawn) books nothing.
-  private sending = false;
 
   static getDerivedStateFromProps(props: Props): Partial<State> | null {
     return bookingFromParams(props.route.params);
@@ -72,31 +71,32 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
       alertAfter(REFUSAL_DELAY_MS, () => Peringatan(COMPLAINT_MISSING));
       return;
     }
-    void this.sendButton();
+    // From the press until the request is refused or fails, or the result opens.
+    this.requests.submit(SEND_TAG, () => this.sendButton());
   };
 
   private async sendButton() {
-    if (this.sending) return;
-    this.sending = true;
     const booking: Booking = this.state;
     const { keluhan } = this.state;
     const status_pasien = await this.statusRead;
     const version = `${deviceInfo.platform} - ${deviceInfo.buildNumber}`;
-    const outcome = await this.requests.run({
-      tag: 'sendButton@pendaftaranConfirmation',
+    let ticket = null as RegistrationReply | null;
+    await this.requests.run({
+      tag: SEND_TAG,
       loading: 'loading',
       send: () =>
         call('insertPendaftaranOnlineRsKlinik', registrationFields(booking, keluhan, status_pasien, version)),
       ...restRefusal<State>(),
       onReply: (reply) => {
-        void this.simpanAntrian(booking, keluhan, reply.data);
+        // An acceptance without its ticket number is no registration the patient can be shown.
+        ticket = registrationReply(reply.data);
+        if (!ticket) throw new Error('insertPendaftaranOnlineRsKlinik without its ticket');
       },
     });
-    if (outcome !== 'reply') this.sending = false;
+    if (ticket) await this.simpanAntrian(booking, keluhan, ticket);
   }
 
-  private async simpanAntrian(booking: Booking, keluhan: string, data: Row | undefined) {
-    const reply = registrationReply(data);
+  private async simpanAntrian(booking: Booking, keluhan: string, reply: RegistrationReply) {
     try {
       await writeEntries(ticketEntries(booking, reply));
     } catch (error) {

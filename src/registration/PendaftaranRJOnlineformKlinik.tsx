@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { Info, Peringatan } from '../common/alerts';
 import { DateFormat, getNextWeek, getToday, GreetingText, isValidDate } from '../common/dates';
@@ -16,6 +16,7 @@ import LoadingModal from '../component/LoadingModal';
 import { MaterialTextField } from '../component/MaterialTextField';
 import { DatePickerButton } from '../platform/datePicker';
 import { DebiturCodes } from './bookingParams';
+import CashSwitchRow from './CashSwitchRow';
 import { CLINIC_FORM } from './clinicChain.rules';
 import {
   bpjsAccepted,
@@ -306,6 +307,8 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
     this.setState({ tglObat });
   };
 
+  toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
+
   openInsurer = () =>
     navigateTo(this.props.navigation, 'pilihAsuransi', {
       Screen: CLINIC_FORM,
@@ -346,6 +349,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
   };
 
   sendButton = () => {
+    if (this.requests.writing(SEND_TAG)) return;
     const step = submissionStep({ ...this.state, cash: this.state.checked });
     const payer: Partial<State> = {};
     if (step.kodeAsuransi !== undefined) payer.kodeAsuransi = step.kodeAsuransi;
@@ -356,8 +360,13 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
       else Peringatan(step.message);
       return;
     }
-    if (step.kind === 'bpjs') {
-      void this.requests.run({
+    // The card check, the registration and what follows it are one write.
+    this.requests.submit(SEND_TAG, async () => {
+      if (step.kind === 'register') {
+        await this.register(step.kodeDebitur, step.cash);
+        return;
+      }
+      const outcome = await this.requests.run({
         tag: SEND_TAG,
         loading: 'loading',
         send: () =>
@@ -371,18 +380,15 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           return !bpjsAccepted(reply.metaData.code);
         },
         onRefusal: (reply) => Peringatan(textOf(reply.metaData?.message)),
-        onReply: () => {
-          this.register(DebiturCodes.bpjs, false);
-        },
       });
-      return;
-    }
-    this.register(step.kodeDebitur, step.cash);
+      if (outcome === 'reply') await this.register(DebiturCodes.bpjs, false);
+    });
   };
 
-  private register(kodeDebitur: string, cash: boolean) {
+  private async register(kodeDebitur: string, cash: boolean) {
     const s = this.state;
-    void this.requests.run({
+    let accepted = null as ReplyOf<'ol_simpanrj_klinik.php'> | null;
+    await this.requests.run({
       tag: SEND_TAG,
       loading: 'loading',
       send: () =>
@@ -396,14 +402,16 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           kode_dokter: s.kodeDokter,
           email: s.pasien_email,
           tlp: s.pasien_phone,
-          kartu_peserta: s.noAsuransi,
+          // A card number typed before cash was switched on is no part of a cash registration.
+          kartu_peserta: cash ? '' : s.noAsuransi,
         }),
       refused: (reply) => !resultAccepted(reply.result),
       onRefusal: (reply) => Peringatan(textOf(reply.pesan)),
       onReply: (reply) => {
-        void this.accepted(reply, cash);
+        accepted = reply;
       },
     });
+    if (accepted) await this.accepted(accepted, cash);
   }
 
   private async accepted(reply: ReplyOf<'ol_simpanrj_klinik.php'>, cash: boolean) {
@@ -452,7 +460,8 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
     const found = s.isValidPasien;
     return (
       <View style={styles.card}>
-        {found ? null : (
+        {/* Also after the lookup while no unit is chosen: the poli and doctor need one. */}
+        {found && s.kodeKlinik ? null : (
           <FormRow
             icon="home"
             color="#3F4079"
@@ -541,18 +550,16 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           />
         </View>
         <View style={styles.card}>
-          <View style={styles.switchRow}>
-            <View style={[styles.roundIcon, { backgroundColor: '#E53935' }]}>
-              <MaterialIcons name="payments" size={18} color="#FFFFFF" />
-            </View>
-            <Text style={styles.switchText}>Metode Pembayaran Tunai</Text>
-            <Switch
-              value={s.checked}
-              onValueChange={(checked) => this.setState({ checked })}
-              accessibilityLabel="Metode Pembayaran Tunai"
-              testID="klinik-form-tunai"
-            />
-          </View>
+          <CashSwitchRow
+            value={s.checked}
+            onToggle={this.toggleCash}
+            testID="klinik-form-tunai"
+            icon={
+              <View style={[styles.roundIcon, styles.cashIcon]}>
+                <MaterialIcons name="payments" size={18} color="#FFFFFF" />
+              </View>
+            }
+          />
           {s.checked ? null : (
             <>
               <FormRow
@@ -663,8 +670,7 @@ const styles = StyleSheet.create({
   dateLabel: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
   dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#c6ced0' },
   dimmed: { opacity: 0.8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  switchText: { flex: 1, fontSize: 15, color: 'rgba(0, 0, 0, 0.87)' },
+  cashIcon: { backgroundColor: '#E53935', marginBottom: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

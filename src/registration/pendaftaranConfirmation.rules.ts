@@ -115,12 +115,15 @@ export type RegistrationReply = {
   url: string;
 };
 
-export function registrationReply(data: Row | undefined): RegistrationReply {
+/** What an accepted registration answers; null when it carries no ticket number. */
+export function registrationReply(data: Row | undefined): RegistrationReply | null {
   const row = data ?? {};
+  const no_prefix = textOf(row.no_prefix);
+  if (!no_prefix) return null;
   return {
     urutan: textOf(row.urutan),
     no_peserta: textOf(row.no_peserta),
-    no_prefix: textOf(row.no_prefix),
+    no_prefix,
     estimasi: textOf(row.estimasi).slice(0, 5),
     url: textOf(row.url),
   };

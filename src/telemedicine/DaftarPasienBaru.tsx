@@ -167,7 +167,7 @@ export default class DaftarPasienBaru extends React.Component<Props, State> {
       showDialog('Peringatan', refusal, [{ text: 'Tutup' }], { cancelable: false });
       return;
     }
-    void this.simpanPasien();
+    this.requests.submit('simpanPasien@daftarpasienbaru', () => this.simpanPasien());
   };
 
   simpanPasien() {

@@ -54,7 +54,7 @@ export default class DaftarPasienLama extends React.Component<Props, State> {
       showDialog('Peringatan', refusal, [{ text: 'Tutup' }], { cancelable: false });
       return;
     }
-    void this.cekPenggunaMobile();
+    this.requests.submit('simpanPasien@daftarpasienlama', () => this.cekPenggunaMobile());
   };
 
   cekPenggunaMobile() {
@@ -73,7 +73,7 @@ export default class DaftarPasienLama extends React.Component<Props, State> {
         onFailure: saveFailure<State>('cekPenggunaMobile', 'daftarpasienlama'),
       })
       .then((outcome) => {
-        if (outcome === 'reply' && found) void this.simpanPasien(found);
+        if (outcome === 'reply' && found) return this.simpanPasien(found);
       });
   }
 

@@ -83,8 +83,9 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
   };
 
   simpanPasien = () => {
-    if (this.state.status === '1') void this.simpanUser();
-    else void this.insertPasienBaru();
+    this.requests.submit('simpanpasien@verifikasiotp', () =>
+      this.state.status === '1' ? this.simpanUser() : this.insertPasienBaru(),
+    );
   };
 
   simpanUser() {

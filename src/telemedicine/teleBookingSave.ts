@@ -7,42 +7,39 @@ import { showDialog } from '../platform/alert';
 import type { TeleBooking } from './telemedicine.rules';
 
 /**
- * The save of a consultation booking from its last screen. The guard is set at the press, before
- * the overlay is drawn, so a double tap books once; only a refusal or a failure frees it again.
+ * The save of a consultation booking from its last screen, one write of the screen's runner: a
+ * second press while it runs books nothing.
  */
 export class TeleBookingSave<S extends { loading: boolean; karcis: string | number }> {
-  private saving = false;
-
   constructor(
     private readonly requests: ScreenRequests<S>,
     /** The screen in the failure tag and alert, e.g. 'konfirmasiTelemedicine'. */
     private readonly source: string,
   ) {}
 
-  private release = () => {
-    this.saving = false;
-    return undefined;
-  };
-
   /** Shows `problem` when there is one, else saves and hands the ticket number to `onSaved`. */
   start(problem: string | null, booking: () => TeleBooking, onSaved: (karcis: string) => void) {
-    if (this.saving) return;
+    const tag = `simpanPendaftaranTele@${this.source}`;
+    if (this.requests.writing(tag)) return;
     if (problem) {
       showDialog('Peringatan', problem, [{ text: 'Tutup', style: 'cancel' }]);
       return;
     }
-    this.saving = true;
-    void this.requests.run({
-      tag: `simpanPendaftaranTele@${this.source}`,
-      loading: 'loading',
-      send: () => call('simpanPendaftaranTele', booking()),
-      ...restRefusal<S>(undefined, this.release),
-      onReply: (reply) => {
-        const karcis = textOf(reply.data?.karcis);
-        onSaved(karcis);
-        return { karcis } as Partial<S>;
-      },
-      onFailure: saveFailure<S>('simpanPendaftaranTele', this.source, this.release),
-    });
+    this.requests.submit(tag, () =>
+      this.requests.run({
+        tag,
+        loading: 'loading',
+        send: () => call('simpanPendaftaranTele', booking()),
+        ...restRefusal<S>(),
+        onReply: (reply) => {
+          const karcis = textOf(reply.data?.karcis);
+          // Saved without a ticket number, the booking cannot be followed: a failed save.
+          if (!karcis) throw new Error('simpanPendaftaranTele without karcis');
+          onSaved(karcis);
+          return { karcis } as Partial<S>;
+        },
+        onFailure: saveFailure<S>('simpanPendaftaranTele', this.source),
+      }),
+    );
   }
 }

@@ -216,3 +216,57 @@ describe('state changes in a transition', () => {
     expect(await screen.findByText('baris 1')).toBeOnTheScreen();
   });
 });
+
+describe('a creating write', () => {
+  test('is under way from the press: a second press of it sends nothing until the first ends', async () => {
+    const screen = fakeScreen();
+    const requests = new ScreenRequests<State>(screen);
+    const replies = [deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const send = jest.fn(() => replies[calls++].promise);
+    const press = () =>
+      requests.submit('simpan@test', () => requests.run({ tag: 'simpan@test', loading: 'loading', send }));
+    expect(press()).toBe(true);
+    // Before any state change has been drawn, and while the reply is awaited.
+    expect(press()).toBe(false);
+    expect(requests.writing('simpan@test')).toBe(true);
+    replies[0].resolve('ok');
+    await Promise.resolve();
+    expect(press()).toBe(false);
+    await jest.runAllTimersAsync();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(requests.writing('simpan@test')).toBe(false);
+    // Another write of the screen is not held up by this one.
+    expect(requests.submit('hapus@test', () => new Promise(() => {}))).toBe(true);
+    expect(press()).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new RequestFailure('network', 'offline'))],
+    ['a refusal', () => Promise.resolve('ditolak')],
+  ])('after %s it can be pressed again', async (_name, send) => {
+    const requests = new ScreenRequests<State>(fakeScreen());
+    const work = () => requests.run({ tag: 'simpan@test', send, refused: () => true });
+    requests.submit('simpan@test', work);
+    await jest.runAllTimersAsync();
+    expect(requests.submit('simpan@test', work)).toBe(true);
+  });
+
+  test('covers the steps after the reply; a fault in them is logged and frees the write', async () => {
+    const logged: string[] = [];
+    setLogSink((_level, line) => logged.push(line));
+    const requests = new ScreenRequests<State>(fakeScreen());
+    const stored = deferred<void>();
+    requests.submit('simpan@test', async () => {
+      await requests.run({ tag: 'simpan@test', send: () => Promise.resolve('ok') });
+      await stored.promise;
+    });
+    await jest.runAllTimersAsync();
+    expect(requests.writing('simpan@test')).toBe(true);
+    stored.reject(new Error('storage full'));
+    await jest.runAllTimersAsync();
+    expect(requests.writing('simpan@test')).toBe(false);
+    expect(logged).toContain('simpan@test Error: storage full');
+  });
+});

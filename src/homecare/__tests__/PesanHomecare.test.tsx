@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
+import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { mapFake } from '../../platform/testing/map.fake';
 import { pushFake } from '../../platform/testing/push.fake';
@@ -204,6 +205,22 @@ describe('PesanHomecare', () => {
     screen.unmount();
     await openForm();
     expect(received('simpanTemporaryPaketHomecare')).toHaveLength(2);
+  });
+
+  test('an order saved without its ticket is a failed order: the connection alert, no token, no confirmation', async () => {
+    await fault(stub.current, 'simpanHomecare', 'reply', {
+      times: 1,
+      body: { status: { kdresponse: '200', messages: 'Pemesanan homecare berhasil disimpan' }, data: {} },
+    });
+    await openForm();
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByTestId('order-send')));
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
+    expect(dialogQueue.all()).toHaveLength(1);
+    expect(received('simpanHomecare')).toHaveLength(1);
+    await settle();
+    expect(received('updateTokenHc')).toEqual([]);
+    expect(screen.queryByTestId('probe-KonfirmasiHomecare')).toBeNull();
   });
 
   test('an incomplete form sends nothing', async () => {

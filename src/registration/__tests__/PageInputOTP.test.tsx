@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Constants from 'expo-constants';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fault, useStub } from '../../../jest/stub';
+import { fault, release, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { navigateTo } from '../../common/navigation';
 import { setHospitalServer } from '../../common/settings';
@@ -164,6 +164,19 @@ test('one request per completed code: the same code again sends nothing, an edit
   await typeCell(3, '8');
   await screen.findByTestId('result');
   expect(received('cek_otp').map((r) => r.fields[0][1])).toEqual(['2461', '2461', '2468']);
+  expect(received('daftar_baru2')).toHaveLength(1);
+});
+
+test('a code retyped while the last one is still checked and registered sends nothing more', async () => {
+  await fault(stub.current, 'cek_otp', 'hold', { times: 1 });
+  await open();
+  await typeCode('2468');
+  await waitFor(() => expect(received('cek_otp')).toHaveLength(1));
+  await typeCell(3, '');
+  await typeCell(3, '8');
+  await release(stub.current);
+  await screen.findByTestId('result');
+  expect(received('cek_otp')).toHaveLength(1);
   expect(received('daftar_baru2')).toHaveLength(1);
 });
 

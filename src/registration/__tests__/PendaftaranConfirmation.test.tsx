@@ -5,6 +5,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { settle } from '../../../jest/settle';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
+import { CASH_CONFIRMATION as CASH } from '../../../jest/bookingFixtures';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 
@@ -18,42 +19,6 @@ beforeEach(async () => {
   deviceInfoFake.reset({ platform: 'android', buildNumber: '24' });
   await AsyncStorage.setItem('kvr_status_pasien', '1');
 });
-
-/** The cash hand-over at the main hospital: no card number, no company. */
-const CASH = {
-  Screen: 'PendaftaranRJOnline',
-  kodeKlinik: '001',
-  namaKlinik: 'RS KVR Kartanaga',
-  kodePoli: 'INT',
-  namaPoli: 'SPC. PENYAKIT DALAM',
-  kodeDokter: 'D0301',
-  namaDokter: 'dr. Rina Kusuma, Sp.PD',
-  norm: '002345',
-  tglLahir: '03-11-1990',
-  pasien_nama: 'Siti Aminah',
-  pasien_alamat: 'Jl. Melati 5',
-  pasien_email: '',
-  pasien_noPeserta: 'P002345',
-  pasien_phone: '081234567890',
-  kodeAsuransi: 999,
-  checked: true,
-  namaAsuransi: 'Umum',
-  noAsuransi: '',
-  noRujukan: '',
-  tglObat: '2027-01-04',
-  jamPrakter: '08:00',
-  dokterPengganti: '',
-  appointmentType: 'byRS',
-  noKTP: '3201010101900001',
-  alamat_kirim: '',
-  slotTele: 0,
-  namaChannel: '',
-  kodeChannel: '',
-  kodeDinas: '00000',
-  tipe_file: '',
-  nama_file: '',
-  singleFile: '',
-};
 
 const PHOTO = { fileUpload: 'file:///cache/kartu.jpg', tipe_file: 'image/jpeg', nama_file: 'kartu.jpg' };
 
@@ -326,6 +291,14 @@ describe('after the reply', () => {
     ['no reply', 'noreply', {}],
     ['an HTML page', 'html', {}],
     ['a reply without status', 'reply', { body: { data: {} } }],
+    ['a success without its data', 'reply', { body: { status: { kdresponse: 200, messages: 'Sukses' } } }],
+    [
+      'a success without its ticket number',
+      'reply',
+      {
+        body: { status: { kdresponse: 200, messages: 'Sukses' }, data: { urutan: 7, estimasi: '10:15:00' } },
+      },
+    ],
   ])('%s: the connection-failure alert, nothing stored, Daftar ready again', async (_name, kind, extra) => {
     await fault(stub.current, 'insertPendaftaranOnlineRsKlinik', kind, extra);
     await open(CASH);
@@ -333,6 +306,7 @@ describe('after the reply', () => {
     await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(await AsyncStorage.getItem('kvr_antrian_norm')).toBeNull();
+    expect(screen.queryByTestId('probe-PendaftaranRJOnlineView')).toBeNull();
     await daftar();
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(dialogQueue.all()).toHaveLength(2));

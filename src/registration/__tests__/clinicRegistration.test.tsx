@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
+import { CLINIC_PICKED as PICKED } from '../../../jest/bookingFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { GreetingText } from '../../common/dates';
@@ -20,19 +21,6 @@ beforeEach(async () => {
   datePickerFake.reset();
   await AsyncStorage.clear();
 });
-
-/** The form as the unit picker and the clinic chain leave it. */
-const PICKED = {
-  kodeKlin: '002',
-  adaKode: true,
-  namaKlinik: 'Klinik Dalvira',
-  kodePoli: 'UMU',
-  namaPoli: 'KLINIK UMUM',
-  kodeDokter: 'K0201',
-  namaDokter: 'dr. Laras Widjaja',
-  jamPrakterMulai: '08:00',
-  jamPrakterSelesai: '12:00',
-};
 
 function dayFirst(offset: number): string {
   const d = new Date();
@@ -99,6 +87,18 @@ describe('the lookup', () => {
     ]);
     await press('klinik-form-poli-row');
     expect(await alertText()).toBe('silahkan pilih klinik terlebih dahulu');
+    act(() => dialogQueue.press());
+
+    // No dead end: the unit row stays until a unit is chosen, and the poli control then goes on.
+    await press('klinik-form-unit-row');
+    await screen.findByTestId('klinik-antrian-002');
+    await press('klinik-antrian-002');
+    expect(await screen.findByTestId('header-bar-subtitle')).toHaveTextContent('Klinik Dalvira');
+    expect(screen.queryByTestId('klinik-form-unit-row')).toBeNull();
+    await pickVisitDate();
+    await press('klinik-form-poli-row');
+    const poli = probeParams((await screen.findByTestId('probe-pilihPoliKlinik')).props.children as string);
+    expect(poli).toMatchObject({ kodeKlinik: '002', namaKlinik: 'Klinik Dalvira' });
   });
 
   test('a found patient fills the form, fixes the identity and keeps the birth-date calendar', async () => {
@@ -175,8 +175,27 @@ describe('the submission', () => {
     open();
     await found();
     await pickVisitDate();
-    if (cash) await act(async () => fireEvent(screen.getByTestId('klinik-form-tunai'), 'valueChange', true));
+    // The whole row is the control: its label turns cash on.
+    if (cash) await press('klinik-form-tunai');
   }
+
+  test('the cash row toggles from its label and its switch; cash sends no card number typed before', async () => {
+    open();
+    await found();
+    await pickVisitDate();
+    await type('klinik-form-no-asuransi', '0001234567890');
+    await act(async () => fireEvent(screen.getByTestId('klinik-form-tunai-switch'), 'valueChange', true));
+    expect(screen.queryByTestId('klinik-form-no-asuransi')).toBeNull();
+    await press('klinik-form-tunai');
+    expect(screen.getByTestId('klinik-form-no-asuransi').props.value).toBe('0001234567890');
+    await press('klinik-form-tunai');
+    expect(screen.getByTestId('klinik-form-tunai-switch').props.value).toBe(true);
+    await press('klinik-form-lanjutkan');
+    await result();
+    expect(sent('ol_simpanrj_klinik.php')).toEqual([
+      expect.objectContaining({ kode_debitur: '999', kartu_peserta: '' }),
+    ]);
+  });
 
   test('cash: registers, sends the notice to the phone, and a logged-in session stays the patient own', async () => {
     await AsyncStorage.multiSet([

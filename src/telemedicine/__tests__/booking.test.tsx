@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
+import { TELE_CONFIRMATION as CONFIRMATION } from '../../../jest/bookingFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { relativeIso } from '../../../stub/dates';
 import { _8thColor, _9thColor } from '../../common/colors';
@@ -247,22 +248,6 @@ describe('the schedule', () => {
   });
 });
 
-const CONFIRMATION = {
-  Screen: 'PilihJadwal',
-  status_pasien: '1',
-  norm: '001234',
-  nopeserta: '0001234567',
-  tgl_pilih: '2019-06-03',
-  kode_klinik: 'INT',
-  kode_dokter: 'TD04',
-  jam_pilih: '10:00',
-  tipe_tele: 'V',
-  id_unit: '001',
-  kode_debitur: '999',
-  kode_dinas: '00000',
-  no_hp: '081234567890',
-};
-
 const bookingFields = (tipe: string, version: string) => [
   ['status_pasien', '1'],
   ['rm_tmp', '001234'],
@@ -326,6 +311,38 @@ describe('the booking confirmation', () => {
     expect(asked('simpanPendaftaranTele')).toHaveLength(2);
     expect(screen.getByTestId('probe-DetailTelemedicine')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['KonfirmasiTelemedicine', 'konfirmasiTelemedicine', 'Simpan'],
+    ['PersetujuanChat', 'persetujuanChat', 'Lanjutkan'],
+  ])(
+    '%s: a save answered without its ticket number is a failed save; the button works again',
+    async (route, source, button) => {
+      await logIn();
+      await fault(stub.current, 'simpanPendaftaranTele', 'reply', {
+        times: 1,
+        body: { status: { kdresponse: 200, messages: 'Berhasil' }, data: {} },
+      });
+      const params =
+        route === 'PersetujuanChat'
+          ? {
+              Screen: 'PilihDokterChatting',
+              kode_dokter: 'TD02',
+              chat: 1,
+              kode_klinik: 'UMU',
+              kodeChannel: '812',
+            }
+          : { ...CONFIRMATION, kodeChannel: '812' };
+      await open(route, params, PROBES, route === 'PersetujuanChat' ? undefined : 'detailDokter');
+      await press(button);
+      await dialogShows('Peringatan', new RegExp(`^simpanPendaftaranTele@${source}\\S`));
+      expect(screen.queryByTestId('probe-DetailTelemedicine')).toBeNull();
+      await act(async () => dialogQueue.press());
+      await press(button);
+      expect(asked('simpanPendaftaranTele')).toHaveLength(2);
+      expect(opened('DetailTelemedicine')).toEqual({ Screen: route, karcis: 'TM101' });
+    },
+  );
 
   test('without a doctor code the booking is never sent', async () => {
     await open('KonfirmasiTelemedicine', { ...CONFIRMATION, kode_dokter: '', kodeChannel: '812' }, PROBES);
