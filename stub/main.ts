@@ -6,6 +6,6 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? resolve(__dirname, '..', 'dist'));
 
-startStub({ port, host, distDir }).then((stub) => {
+startStub({ port, host, distDir, chatDatabase: true }).then((stub) => {
   console.log(`Stand-in hospital and web app at ${stub.url}/`);
 });
