@@ -31,21 +31,34 @@ export type ChatSdk = {
   push(path: string, records: ChatMessageRecord[]): Promise<void>;
 };
 
-function hostAndPort(origin: string): { host: string; port: number } {
-  const url = new URL(origin);
-  const port = url.port ? Number(url.port) : url.protocol === 'https:' ? 443 : 80;
-  return { host: url.hostname, port };
+/** Host and port of an origin (read by hand: a phone's URL has no `port`). */
+export function hostAndPort(origin: string): { host: string; port: number } {
+  const match = /^(https?):\/\/([^/:?#]+)(?::(\d+))?/i.exec(origin.trim());
+  if (!match) throw new Error(`Not an http(s) origin: ${origin}`);
+  const port = match[3] ? Number(match[3]) : match[1].toLowerCase() === 'https' ? 443 : 80;
+  return { host: match[2], port };
+}
+
+/** The database's namespace: the address's `ns`, else its first host label. */
+export function namespaceOf(databaseURL: string): string {
+  const ns = /[?&]ns=([^&#]+)/.exec(databaseURL);
+  if (ns) return decodeURIComponent(ns[1]);
+  return /^[a-z]+:\/\/([^./:?#]+)/i.exec(databaseURL)?.[1] ?? '';
 }
 
 export function connectChat({ project, emulator }: ChatStoreOptions): ChatSdk {
   const app = initializeApp(project);
   const auth: Auth = chatAuth(app);
-  const db: Database = getDatabase(app);
-  if (emulator) {
-    // The local stand-in: no banner over the app's own screens.
+  const local = emulator ? hostAndPort(emulator) : undefined;
+  // The local stand-in speaks WebSocket only: a ws address keeps the SDK from falling back to
+  // long polling after the database was away, which the stand-in does not serve.
+  const db: Database = local
+    ? getDatabase(app, `ws://${local.host}:${local.port}/?ns=${namespaceOf(project.databaseURL)}`)
+    : getDatabase(app);
+  if (local) {
+    // No banner over the app's own screens.
     connectAuthEmulator(auth, emulator, { disableWarnings: true });
-    const { host, port } = hostAndPort(emulator);
-    connectDatabaseEmulator(db, host, port);
+    connectDatabaseEmulator(db, local.host, local.port);
   }
   return {
     onAuthStateChanged(listener) {

@@ -99,13 +99,21 @@ export async function chatControl(
   if (path === '/chat/doctor' && method === 'POST') {
     const kodeDokter = String(body.kode_dokter ?? '');
     const id = chatOf(String(body.kode_pasien ?? ''), kodeDokter);
-    const key = database.writeAsDoctor(`messages/${id}`, {
-      _id: `doctor-${Date.now()}`,
-      text: String(body.text ?? ''),
-      user: { _id: kodeDokter, name: doctorName(kodeDokter) },
-      createdAt: new Date().toISOString(),
-    });
-    return { ok: true, id_hchat: id, key };
+    // `count` writes that many, "<text> #1" … "#n", a millisecond apart and ending now.
+    const count = Math.max(1, Math.min(5000, Number(body.count ?? 1) || 1));
+    const now = Date.now();
+    const keys: string[] = [];
+    for (let i = 1; i <= count; i++) {
+      keys.push(
+        database.writeAsDoctor(`messages/${id}`, {
+          _id: `doctor-${now}-${i}`,
+          text: count === 1 ? String(body.text ?? '') : `${String(body.text ?? '')} #${i}`,
+          user: { _id: kodeDokter, name: doctorName(kodeDokter) },
+          createdAt: new Date(now - (count - i)).toISOString(),
+        }),
+      );
+    }
+    return { ok: true, id_hchat: id, key: keys[keys.length - 1], keys };
   }
   if (path === '/chat/records') {
     const records = await database.records(url.searchParams.get('path') ?? '');
