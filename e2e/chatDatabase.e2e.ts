@@ -75,6 +75,16 @@ async function send(chat: Locator, text: string) {
   await chat.getByLabel('Kirim').click();
 }
 
+/** The patient is told `said` at the chat's opening and again at "Kirim"; nothing goes out. */
+async function toldAndKept(page: Page, request: APIRequestContext, chat: Locator, said: string) {
+  await expect(dialog(page).message).toContainText(said);
+  await dialog(page).button('OK').click();
+  await send(chat, 'halo dok');
+  await expect(dialog(page).message).toContainText(said);
+  await expect(chat.getByLabel('Pesan')).toHaveValue('halo dok');
+  expect(await receivedRequests(request, 'simpanHeadChating')).toEqual([]);
+}
+
 test('signed in anonymously, the chat survives a stopped database and a reload, in order and once', async ({
   page,
   request,
@@ -151,13 +161,7 @@ test('a chat id lost: the connection alert, and the text stays in the composer',
   request,
 }) => {
   await request.post('/__stub/fault', { data: { operation: 'loadMessagesIdChat', kind: 'noreply' } });
-  const chat = await openChat(page);
-  await expect(dialog(page).message).toContainText('Koneksi Terganggu');
-  await dialog(page).button('OK').click();
-  await send(chat, 'halo dok');
-  await expect(dialog(page).message).toContainText('Koneksi Terganggu');
-  await expect(chat.getByLabel('Pesan')).toHaveValue('halo dok');
-  expect(await receivedRequests(request, 'simpanHeadChating')).toEqual([]);
+  await toldAndKept(page, request, await openChat(page), 'Koneksi Terganggu');
 });
 
 test("a status reply without the doctor's code: the chat says why it cannot start", async ({
@@ -176,13 +180,7 @@ test("a status reply without the doctor's code: the chat says why it cannot star
   });
   const status = await openBooking(page, 0, 'TM0001');
   await status.getByTestId('tele-start').click();
-  const chat = page.getByTestId('konsultasi-dokter');
-  await expect(dialog(page).message).toContainText('Chat belum dapat dimulai');
-  await dialog(page).button('OK').click();
-  await send(chat, 'halo');
-  await expect(dialog(page).message).toContainText('Chat belum dapat dimulai');
-  await expect(chat.getByLabel('Pesan')).toHaveValue('halo');
-  expect(await receivedRequests(request, 'simpanHeadChating')).toEqual([]);
+  await toldAndKept(page, request, page.getByTestId('konsultasi-dokter'), 'Chat belum dapat dimulai');
 });
 
 test('quick sends keep the order typed, while the first head is answered slowly', async ({

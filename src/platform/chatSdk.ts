@@ -12,23 +12,14 @@ import {
 } from 'firebase/database';
 import { chatAuth } from './chatAuth';
 import { readChatRecord } from './chatRecord';
-import type { ChatChild, ChatMessageRecord, ChatStoreOptions } from './chatStore.types';
+import type { ChatStore, ChatStoreOptions } from './chatStore.types';
 
 // The database's own SDK: loaded with the chat service, as a bundle of its own, never with the
 // start. It reconnects by itself and keeps writes made offline until the connection is back.
 
-export type ChatSdk = {
-  onAuthStateChanged(listener: (signedIn: boolean) => void): void;
-  signInAnonymously(): Promise<void>;
-  /** Returns the detach of this one listener. */
-  onChildAdded(
-    path: string,
-    orderBy: string,
-    listener: (child: ChatChild) => void,
-    onCancel: (error: Error) => void,
-  ): () => void;
-  /** Hands every record to the database at once, in order; settles when all were confirmed. */
-  push(path: string, records: ChatMessageRecord[]): Promise<void>;
+/** The store's calls, where a listener comes with its own detach (the store keeps them per path). */
+export type ChatSdk = Pick<ChatStore, 'onAuthStateChanged' | 'signInAnonymously' | 'push'> & {
+  onChildAdded(...args: Parameters<ChatStore['onChildAdded']>): () => void;
 };
 
 /** Host and port of an origin (read by hand: a phone's URL has no `port`). */
@@ -74,7 +65,7 @@ export function connectChat({ project, emulator }: ChatStoreOptions): ChatSdk {
           const value = readChatRecord(snapshot.val());
           if (value && snapshot.key) listener({ key: snapshot.key, value });
         },
-        onCancel,
+        (error) => onCancel?.(error),
       );
     },
     async push(path, records) {

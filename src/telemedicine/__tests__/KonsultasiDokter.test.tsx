@@ -91,9 +91,7 @@ test('a sent message shows only when the database delivers it back; the doctor a
   act(() => {
     chatStoreFake.add(PATH, { text: 'Baik', user: DOCTOR, createdAt: new Date().toISOString() });
   });
-  await waitFor(() =>
-    expect(shown().slice(-2)).toEqual(['own: halo', 'other: Baik · dr. Yoga Adiwangsa']),
-  );
+  await waitFor(() => expect(shown().slice(-2)).toEqual(['own: halo', 'other: Baik · dr. Yoga Adiwangsa']));
 });
 
 test('a refused send puts the text back and writes nothing', async () => {
