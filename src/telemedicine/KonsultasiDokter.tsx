@@ -177,7 +177,9 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       this.flushQueued = false;
       const incoming = this.arrived;
       this.arrived = [];
-      this.requests.update({ messages: placeMessages(this.state.messages, incoming) });
+      // Placed in the list as it then stands, not as this render saw it.
+      if (this.requests.open)
+        this.setState((state) => ({ messages: placeMessages(state.messages, incoming) }));
     });
   };
 
