@@ -70,6 +70,14 @@ async function openChat(page: Page, params: object = CHAT_PARAMS) {
   return page.getByTestId('konsultasi-dokter');
 }
 
+/** The chat with its history shown, and the next head save answered with `fault`. */
+async function openChatSavingWith(page: Page, request: APIRequestContext, fault: object) {
+  const chat = await openChat(page);
+  await expect(chat.getByTestId('chat-own')).toHaveCount(1);
+  await request.post('/__stub/fault', { data: { operation: 'simpanHeadChating', times: 1, ...fault } });
+  return chat;
+}
+
 async function send(chat: Locator, text: string) {
   await chat.getByLabel('Pesan').fill(text);
   await chat.getByLabel('Kirim').click();
@@ -187,11 +195,7 @@ test('quick sends keep the order typed, while the first head is answered slowly'
   page,
   request,
 }) => {
-  const chat = await openChat(page);
-  await expect(chat.getByTestId('chat-own')).toHaveCount(1);
-  await request.post('/__stub/fault', {
-    data: { operation: 'simpanHeadChating', kind: 'slow', delayMs: 1500, times: 1 },
-  });
+  const chat = await openChatSavingWith(page, request, { kind: 'slow', delayMs: 1500 });
   for (const text of ['satu', 'dua', 'tiga']) await send(chat, text);
   await expect.poll(() => storedTexts(request)).toEqual([...SEEDED, 'satu', 'dua', 'tiga']);
   const own = async () => (await rows(chat)).filter((row) => row.startsWith('own: ')).slice(-3);
@@ -202,11 +206,7 @@ test('a save answered with HTTP 500 and a success is written once, and the text 
   page,
   request,
 }) => {
-  const chat = await openChat(page);
-  await expect(chat.getByTestId('chat-own')).toHaveCount(1);
-  await request.post('/__stub/fault', {
-    data: { operation: 'simpanHeadChating', kind: 'http500', times: 1 },
-  });
+  const chat = await openChatSavingWith(page, request, { kind: 'http500' });
   await send(chat, 'sekali saja');
   await expect(chat.getByTestId('chat-own').first()).toHaveText('sekali saja');
   await expect.poll(() => storedTexts(request)).toEqual([...SEEDED, 'sekali saja']);

@@ -1,14 +1,7 @@
 import type { ChatSdk } from './chatSdk';
 import type { ChatStore, ChatStoreOptions } from './chatStore.types';
 
-export type {
-  ChatChild,
-  ChatMessageRecord,
-  ChatProject,
-  ChatRecordUser,
-  ChatStore,
-  ChatStoreOptions,
-} from './chatStore.types';
+export type * from './chatStore.types';
 
 type Listening = { active: boolean; detach?: () => void };
 

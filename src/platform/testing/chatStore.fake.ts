@@ -1,14 +1,7 @@
 import { readChatRecord } from '../chatRecord';
 import type { ChatChild, ChatMessageRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
 
-export type {
-  ChatChild,
-  ChatMessageRecord,
-  ChatProject,
-  ChatRecordUser,
-  ChatStore,
-  ChatStoreOptions,
-} from '../chatStore.types';
+export type * from '../chatStore.types';
 
 // The chat database in memory, with the store's contract: ordered delivery of what is there,
 // then of each new child, records that are not messages skipped; `off` detaches every listener
