@@ -145,3 +145,25 @@ export async function whileHeld(request: APIRequestContext, operation: string, a
   await expect.poll(async () => (await receivedRequests(request, operation)).length).toBeGreaterThan(0);
   await request.post('/__stub/release');
 }
+
+/** From the history hub to one booking's status screen. */
+export async function openBooking(page: Page, row: number, karcis: string) {
+  await seedSession(page, BUDI);
+  await openApp(page);
+  await unlockWithDefaultPin(page);
+  await page.getByTestId('dashboard').getByTestId('tab-Riwayat').click();
+  await page.getByTestId('riwayat-pasien').getByTestId('riwayat-pasien-RiwayatTele').click();
+  const history = page.getByTestId('riwayat-telemedicine');
+  await expect(history.getByTestId('tele-history-4')).toBeVisible();
+  // The expired booking is the cancelled one.
+  await expect(history.getByTestId('tele-history-3')).toContainText('Pembayaran Kadaluarsa');
+  await history.getByTestId(`tele-history-${row}`).click();
+  const detail = page.getByTestId('detail-telemedicine');
+  await expect(detail.getByText('Cek Detail Pendaftaran')).toBeVisible();
+  await detail.getByText('Cek Detail Pendaftaran').click();
+  const status = page.getByTestId('status-pendaftaran-tele');
+  await expect(status.getByTestId('tele-start')).toBeVisible();
+  const [asked] = await receivedRequests(page.request, 'detailPendaftaranTele');
+  expect(fieldsOf(asked)).toEqual({ karcis });
+  return status;
+}

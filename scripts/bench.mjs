@@ -39,7 +39,7 @@ const out = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root
 
 ensureDependencies();
 ensureChromium();
-if (!process.env.BENCH_DIST) buildWeb('dist-bench', { HOSPITAL_SERVER: base });
+if (!process.env.BENCH_DIST) buildWeb('dist-bench', { HOSPITAL_SERVER: base, CHAT_EMULATOR: base });
 
 const chromePath =
   process.env.CHROME_PATH ||

@@ -35,12 +35,14 @@ const jestStatus = run('npx', [
 console.log("== Browser tests (the web build's listing: .test-output/web-build.log)");
 const port = process.env.E2E_PORT ?? '8099';
 // EXPO_PUBLIC_TEST_HOOKS: the browser tests' hooks (the back button), left out of every other build.
-// The stand-in also plays the development registration service, which builds leave unset.
+// The stand-in also plays the development registration service, which builds leave unset, and
+// the chat's database with its sign-in.
 buildWeb(
   'dist-e2e',
   {
     HOSPITAL_SERVER: `http://127.0.0.1:${port}`,
     CAREWEB_DEV_SERVER: `http://127.0.0.1:${port}`,
+    CHAT_EMULATOR: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   },
   '.test-output/web-build.log',

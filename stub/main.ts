@@ -6,6 +6,6 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? resolve(__dirname, '..', 'dist'));
 
-startStub({ port, host, distDir }).then((stub) => {
+startStub({ port, host, distDir, chatDatabase: true }).then((stub) => {
   console.log(`\nOpen ${stub.url}/ (a phone-sized window suits it best). Ctrl+C stops.\n`);
 });

@@ -6,7 +6,9 @@ import { acceptedEncoding, compress, CompressedFiles, isCompressible, type Encod
 import { refusal } from './envelopes';
 import { clearFaults, holdReply, releaseHeld, setFault, takeFault, type Fault } from './faults';
 import { operations } from './operations';
-import { chatControl, chatRelay, CHAT_RELAY_PATH } from './operations/telemedicineSessions';
+import type { ChatDatabase } from './chatDatabase';
+import { signInAnswer, SIGN_IN_PATHS } from './chatSignIn';
+import { chatControl, chatSeed } from './operations/telemedicineSessions';
 import {
   addPushClient,
   issueToken,
@@ -18,6 +20,7 @@ import {
   takeInitial,
   type PushSend,
 } from './push';
+import { startRoomPage } from './roomPage';
 import { resetState } from './state';
 import { mapTile, TILE_PATH } from './tiles';
 import { isReply, type Operation, type StubRequest } from './types';
@@ -145,7 +148,14 @@ function stubRequest(method: string, fields: Array<[string, string]>, origin: st
   };
 }
 
-export type StubOptions = { port?: number; host?: string; distDir?: string; quiet?: boolean };
+export type StubOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  quiet?: boolean;
+  /** Hosts the chat's realtime database on this origin (the stand-in as a process, not in Jest). */
+  chatDatabase?: boolean;
+};
 
 export type Stub = {
   server: Server;
@@ -158,12 +168,14 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
   const received: ReceivedRequest[] = [];
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const publicDir = resolve(__dirname, 'public');
+  let chatDatabase: ChatDatabase | undefined;
 
   function reset() {
     resetState();
     resetPush();
     clearFaults();
     received.length = 0;
+    chatDatabase?.reset(chatSeed());
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -204,7 +216,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (path === '/push/state')
       return sendJson(res, 200, { clients: pushClientCount(), topics: subscribedTopics() });
     if (path.startsWith('/chat/')) {
-      const answer = chatControl(path, req.method ?? 'GET', json, url);
+      const answer = await chatControl(chatDatabase, path, req.method ?? 'GET', json, url);
       if (answer !== undefined) return sendJson(res, 200, answer);
     }
     return sendJson(res, 404, { error: 'unknown control' });
@@ -280,13 +292,18 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stub');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      // The chat SDK's sign-in sends headers of its own (from the development server's origin).
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, asked ? { ...CORS, 'Access-Control-Allow-Headers': asked } : CORS);
       res.end();
       return;
     }
     const handle = async () => {
       if (url.pathname.startsWith('/__stub/')) return control(req, res, url);
-      if (url.pathname.startsWith(CHAT_RELAY_PATH)) return chatRelay(req, res, url);
+      if (SIGN_IN_PATHS.includes(url.pathname)) {
+        const answer = await signInAnswer(req, url.pathname);
+        return sendJson(res, answer.status, answer.body);
+      }
       if (TILE_PATH.test(url.pathname)) {
         const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' };
         return sendBody(res, 200, headers, mapTile());
@@ -304,19 +321,28 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     });
   });
 
-  reset();
-  await new Promise<void>((resolveListen) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolveListen),
-  );
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, host, resolveListen));
   const address = server.address() as AddressInfo;
+  const url = `http://${address.address}:${address.port}`;
+  const roomPage = await startRoomPage(host);
+  if (options.chatDatabase) {
+    // Loaded here only: Jest's in-process stand-in never brings the database's own SDKs in.
+    const { startChatDatabase } = await import('./chatDatabase');
+    chatDatabase = startChatDatabase(server, url);
+  }
+  reset();
   return {
     server,
-    url: `http://${address.address}:${address.port}`,
+    url,
     received,
-    close: () =>
-      new Promise<void>((resolveClose) => {
+    close: async () => {
+      await chatDatabase?.close();
+      await roomPage.close();
+      await new Promise<void>((resolveClose) => {
         server.closeAllConnections();
         server.close(() => resolveClose());
-      }),
+      });
+    },
   };
 }

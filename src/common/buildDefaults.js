@@ -42,18 +42,20 @@ module.exports = {
   CARE_PHONES: '(022) 555-0110, (022) 555-0111, (022) 555-0112',
   CARE_WHATSAPP: '0811-5550-110',
   // The chat's realtime database project (web API key, auth domain, database address, project id,
-  // storage bucket, messaging sender id, app id, measurement id). All empty: the chat runs over the
-  // relay below instead. Never logged or shown.
-  CHAT_API_KEY: '',
-  CHAT_AUTH_DOMAIN: '',
+  // storage bucket, messaging sender id, app id, measurement id): a demo project. An empty
+  // database address means the main server, in the namespace "kvr-chat". Never logged or shown.
+  CHAT_API_KEY: 'demo-kvr-chat-web-api-key-0000000000000',
+  CHAT_AUTH_DOMAIN: 'demo-kvr-chat.firebaseapp.com',
   CHAT_DATABASE_URL: '',
-  CHAT_PROJECT_ID: '',
-  CHAT_STORAGE_BUCKET: '',
-  CHAT_MESSAGING_SENDER_ID: '',
-  CHAT_APP_ID: '',
-  CHAT_MEASUREMENT_ID: '',
-  // Origin of the chat relay (HTTP writes, server-sent reads); empty means the main server.
-  CHAT_RELAY: '',
+  CHAT_PROJECT_ID: 'demo-kvr-chat',
+  CHAT_STORAGE_BUCKET: 'demo-kvr-chat.appspot.com',
+  CHAT_MESSAGING_SENDER_ID: '000000000000',
+  CHAT_APP_ID: '1:000000000000:web:0000000000000000',
+  CHAT_MEASUREMENT_ID: 'G-0000000000',
+  // Origin of a local stand-in of the chat database and its anonymous sign-in (the stand-in
+  // hospital); the demo and test builds set it. Empty: the project's own cloud, as a production
+  // build has it.
+  CHAT_EMULATOR: '',
   // The hospital's telemedicine web page shown by the web-view video call; empty means the main
   // server's page. Its access key goes into the address as `key`; never logged or shown.
   TELE_PAGE_URL: '',

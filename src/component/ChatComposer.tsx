@@ -26,7 +26,7 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
       <TextInput
         value={text}
         onChangeText={onChangeText}
-        placeholder={placeholder ?? 'Type a message...'}
+        placeholder={placeholder ?? 'Tulis pesan...'}
         accessibilityLabel="Pesan"
         multiline
         style={styles.input}

@@ -1,29 +1,66 @@
-import { relayChatStore } from './chatRelay';
-import type { ChatProject, ChatStore, ChatStoreOptions } from './chatStore.types';
+import type { ChatSdk } from './chatSdk';
+import type { ChatStore, ChatStoreOptions } from './chatStore.types';
 
-export type { ChatChild, ChatProject, ChatRecord, ChatStore, ChatStoreOptions } from './chatStore.types';
+export type * from './chatStore.types';
 
-/** Whether the build names a database project of its own (any of its keys set). */
-export function hasChatProject(project: ChatProject): boolean {
-  return Object.values(project).some((value) => value !== '');
-}
+type Listening = { active: boolean; detach?: () => void };
 
 /**
- * The slot of the database's own SDK adapter, chosen when the build sets the project's keys. The
- * SDK is not part of this build, so it signs in with a failure that says so and delivers nothing.
+ * The chat store over the database's own SDK, which is fetched on the first call (its own bundle
+ * on the web). Calls made meanwhile run in the order they were made once it is there.
  */
-function sdkChatStore(): ChatStore {
-  const unavailable = () => new Error('The chat database SDK is not part of this build');
-  return {
-    onAuthStateChanged: (listener) => setTimeout(() => listener(false), 0),
-    signInAnonymously: () => Promise.reject(unavailable()),
-    onChildAdded: () => undefined,
-    off: () => undefined,
-    push: () => Promise.reject(unavailable()),
-  };
-}
-
-/** The relay when the project's keys are all empty (the demo and test default), else the SDK. */
 export function openChatStore(options: ChatStoreOptions): ChatStore {
-  return hasChatProject(options.project) ? sdkChatStore() : relayChatStore(options.relayBase);
+  let loading: Promise<ChatSdk> | undefined;
+  const sdk = (): Promise<ChatSdk> => {
+    if (loading) return loading;
+    const attempt = import('./chatSdk').then(({ connectChat }) => connectChat(options));
+    // A bundle that failed to load is fetched again by the next call.
+    attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
+    loading = attempt;
+    return attempt;
+  };
+  const listening = new Map<string, Listening[]>();
+
+  return {
+    onAuthStateChanged(listener) {
+      sdk().then(
+        (chat) => chat.onAuthStateChanged(listener),
+        // Not loaded: reported as signed out, so that the sign-in tries (and reports) again.
+        () => listener(false),
+      );
+    },
+    signInAnonymously: () => sdk().then((chat) => chat.signInAnonymously()),
+    onChildAdded(path, orderBy, listener, onCancel) {
+      const entry: Listening = { active: true };
+      listening.set(path, [...(listening.get(path) ?? []), entry]);
+      sdk().then(
+        (chat) => {
+          if (!entry.active) return;
+          entry.detach = chat.onChildAdded(
+            path,
+            orderBy,
+            (child) => {
+              if (entry.active) listener(child);
+            },
+            (error) => {
+              if (entry.active) onCancel?.(error);
+            },
+          );
+        },
+        (error: unknown) => {
+          if (entry.active) onCancel?.(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    },
+    off(path) {
+      listening.get(path)?.forEach((entry) => {
+        entry.active = false;
+        entry.detach?.();
+      });
+      listening.delete(path);
+    },
+    push: (path, records) => sdk().then((chat) => chat.push(path, records)),
+  };
 }

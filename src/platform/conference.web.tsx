@@ -5,7 +5,11 @@ import { useRoom } from './conferenceRoom';
 export { conference } from './conferenceRoom';
 export type { Conference, ConferenceUser, ConferenceViewComponent } from './conference.types';
 
-/** The room page in an iframe that may use the camera and the microphone. */
+/**
+ * The room page in an iframe that may use the camera and the microphone and nothing else: its
+ * scripts run on its own origin, but it opens no windows, submits no forms to the app and never
+ * navigates the app's page.
+ */
 export function ConferenceView({ title }: { title: string }) {
   const room = useRoom();
   return (
@@ -14,7 +18,8 @@ export function ConferenceView({ title }: { title: string }) {
         <iframe
           src={room}
           title={title}
-          allow="camera; microphone; fullscreen; display-capture; autoplay"
+          sandbox="allow-scripts allow-same-origin"
+          allow="camera; microphone"
           style={frameStyle}
         />
       ) : null}

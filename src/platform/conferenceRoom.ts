@@ -18,6 +18,18 @@ export function roomAddress(url: string, user: ConferenceUser): string | undefin
   return `${base}#userInfo.displayName=${encodeURIComponent(JSON.stringify(user.displayName))}`;
 }
 
+/** The origin of an http(s) address, or undefined for anything else. */
+export function originOf(url: string): string | undefined {
+  const match = /^(https?:\/\/[^/?#\s]+)(?:[/?#]|$)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** Whether the room's view may load `url`: http(s) pages of the room's own origin only. */
+export function staysInRoom(url: string, roomOrigin: string): boolean {
+  if (url === 'about:blank') return true;
+  return originOf(url) === roomOrigin.toLowerCase();
+}
+
 function set(next: string | undefined) {
   room = next;
   listeners.forEach((listener) => listener(room));

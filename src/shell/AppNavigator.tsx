@@ -68,11 +68,18 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
 
 /**
  * The app's navigation: the container around the stack over the app's route table. Tests hand
- * in a stack of their own as `children`.
+ * in a stack of their own as `children`. `onNavigated` hears of every change of the stack, the
+ * first being the start's move from its first route to the first screen the user sees.
  */
-export function AppNavigator({ children }: { children?: React.ReactNode }) {
+export function AppNavigator({
+  children,
+  onNavigated,
+}: {
+  children?: React.ReactNode;
+  onNavigated?: () => void;
+}) {
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandled} onStateChange={onNavigated}>
       {children ?? <RouteStack table={routeTable} />}
     </NavigationContainer>
   );

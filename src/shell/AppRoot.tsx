@@ -13,6 +13,8 @@ import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
+/** The chat starts when the page is idle, or after this at the latest. */
+const CHAT_START_LATEST_MS = 3000;
 
 // Phones know their insets before the first frame; a browser measures them after it, and without
 // a first value the provider would draw nothing until then.
@@ -29,14 +31,14 @@ export default class AppRoot extends React.Component<Props, State> {
   state: State = { navigatorShown: false };
   private removers: Unsubscribe[] = [];
   private mounted = false;
+  private chatStart: ReturnType<typeof requestIdleCallback> | undefined;
+  private chatStarted = false;
   firebaseRegion: () => Promise<void>;
 
   constructor(props: Props) {
     super(props);
     // Before any screen mounts, since screens ask the push layer too.
     push.setRequester(pushRequest);
-    // The chat's one service signs in at start, whether or not the chat is ever opened.
-    startChatService();
     this.firebaseRegion = async () => {
       this.addListener(push.onNotification(this.displayLocally));
       try {
@@ -70,9 +72,25 @@ export default class AppRoot extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.chatStart !== undefined) cancelIdleCallback(this.chatStart);
     this.removers.forEach((remove) => remove());
     this.removers = [];
   }
+
+  // The chat's one service signs in at the start, whether or not the chat is ever opened; its
+  // database SDK is a bundle of its own, fetched once the first screen is up and the page idle,
+  // so that it never holds up the start.
+  private startChat = () => {
+    if (this.chatStarted) return;
+    this.chatStarted = true;
+    this.chatStart = requestIdleCallback(
+      () => {
+        this.chatStart = undefined;
+        startChatService();
+      },
+      { timeout: CHAT_START_LATEST_MS },
+    );
+  };
 
   private addListener(remove: Unsubscribe) {
     // A listener that arrives after unmount is removed at once.
@@ -143,7 +161,9 @@ export default class AppRoot extends React.Component<Props, State> {
     return (
       <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <View style={styles.root}>
-          {this.state.navigatorShown ? <AppNavigator>{this.props.children}</AppNavigator> : null}
+          {this.state.navigatorShown ? (
+            <AppNavigator onNavigated={this.startChat}>{this.props.children}</AppNavigator>
+          ) : null}
           <DialogHost />
         </View>
       </SafeAreaProvider>

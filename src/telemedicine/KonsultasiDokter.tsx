@@ -10,10 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
-import { restOk, textOf } from '../common/envelope';
+import { Exception, Peringatan } from '../common/alerts';
+import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
@@ -23,11 +25,14 @@ import ChatComposer from '../component/ChatComposer';
 import PageHeader from '../component/PageHeader';
 import { chatService, type ChatMessage, type ChatUser } from './ChatService';
 import {
+  CHAT_UNAVAILABLE_TEXT,
   chatCanOpen,
   chatRowId,
   connectionNotice,
   isOwn,
   messageId,
+  newestFirst,
+  placeMessages,
   restoredDraft,
 } from './chatSession.rules';
 import { presentParams } from './telemedicine.rules';
@@ -44,12 +49,35 @@ type State = {
   text: string;
   sheetVisible: boolean;
   atBottom: boolean;
+  /** The chat id of the load, once known; sending waits for it. */
+  idChat: string;
+  loadingChat: boolean;
 };
 
 const PARAMS = ['nomor_rm', 'kode_dokter', 'username', 'nama_dokter'] as const;
 /** The wait between the chat id's reply and the listener. */
 export const LISTEN_DELAY_MS = 1000;
 const SHEET_OPTIONS = ['Choose From Library', 'Cancel'];
+/** Within this of the newest message the list counts as at the bottom and follows new ones. */
+const AT_BOTTOM_PX = 40;
+
+const messageKey = (message: ChatMessage) => message._id;
+
+/** One row of the chat; drawn again only when its message or the patient changes. */
+class ChatRow extends React.PureComponent<{ message: ChatMessage; userId: string }> {
+  render() {
+    const { message, userId } = this.props;
+    return (
+      <ChatBubble
+        text={message.text}
+        system={message.system}
+        own={isOwn(message, userId)}
+        name={message.user.name}
+        testID={chatRowId(message, userId)}
+      />
+    );
+  }
+}
 
 /** The chat between the patient and the doctor of a consultation. */
 export default class KonsultasiDokter extends React.Component<Props, State> {
@@ -63,10 +91,17 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
     text: '',
     sheetVisible: false,
     atBottom: true,
+    idChat: '',
+    loadingChat: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
   private listenTimer: ReturnType<typeof setTimeout> | undefined;
   private list = React.createRef<FlatList<ChatMessage>>();
+  // Records delivered together (a chat's history comes at once) are placed in one update.
+  private arrived: ChatMessage[] = [];
+  private flushQueued = false;
+  // A press of "Kirim" before the chat's id was known: sent once the load gives it.
+  private sendAfterLoad = false;
 
   static getDerivedStateFromProps(props: Props): Partial<State> {
     const copied = presentParams(props.route.params, PARAMS);
@@ -81,6 +116,8 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       this.requests.update({ foto_pasien: foto || undefined });
     });
     if (chatCanOpen(this.state.nomor_rm, this.state.kode_dokter)) void this.loadPesan();
+    // Without the codes that key the chat it cannot start: the patient is told, not left waiting.
+    else Peringatan(CHAT_UNAVAILABLE_TEXT);
     this.setState({ messages: [connectionNotice(this.state.nama_dokter, new Date())] });
   }
 
@@ -98,29 +135,74 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
   loadPesan = () =>
     this.requests.run({
       tag: 'loadPesan@konsultasiDokter',
+      loading: 'loadingChat',
       send: () =>
         call('loadMessagesIdChat', { kode_pasien: this.state.nomor_rm, kode_dokter: this.state.kode_dokter }),
-      refused: (reply) => !restOk(reply),
-      onFailure: 'quiet',
+      // The patient hears why the chat is not there: the server's message, or the connection alert.
+      ...restRefusal<State>(Peringatan, this.dropPendingSend),
+      onFailure: () => {
+        Exception('loadPesan@konsultasiDokter');
+        return this.dropPendingSend();
+      },
       onReply: (reply) => {
         const id = textOf(reply.data?.id_hchat);
-        if (!id) return;
+        if (!id) {
+          Exception('loadPesan@konsultasiDokter');
+          return this.dropPendingSend();
+        }
         this.listenTimer = setTimeout(() => {
           this.listenTimer = undefined;
           if (!this.requests.open) return;
           chatService().loadMessages(this.receive, id);
         }, LISTEN_DELAY_MS);
+        const pressed = this.sendAfterLoad;
+        this.sendAfterLoad = false;
+        this.requests.update({ idChat: id }, () => {
+          if (pressed) this.pressSend(this.state.text);
+        });
       },
     });
 
+  private dropPendingSend = (): Partial<State> => {
+    this.sendAfterLoad = false;
+    return {};
+  };
+
   receive = (message: ChatMessage) => {
-    // Records may come several at once: each is added to the list as it then stands.
-    if (this.requests.open) this.setState((state) => ({ messages: [...state.messages, message] }));
+    if (!this.requests.open) return;
+    this.arrived.push(message);
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      this.flushQueued = false;
+      const incoming = this.arrived;
+      this.arrived = [];
+      // Placed in the list as it then stands, not as this render saw it.
+      if (this.requests.open)
+        this.setState((state) => ({ messages: placeMessages(state.messages, incoming) }));
+    });
+  };
+
+  /** "Kirim": sends once the chat is there; until then the text stays in the composer. */
+  pressSend = (text: string) => {
+    if (text.trim() === '') return;
+    if (!chatCanOpen(this.state.nomor_rm, this.state.kode_dokter)) {
+      Peringatan(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
+    if (!this.state.idChat) {
+      // The load failed or is still running: asked (again), and the text goes when it answers.
+      this.sendAfterLoad = true;
+      if (!this.state.loadingChat) void this.loadPesan();
+      return;
+    }
+    void this.send(text);
   };
 
   send = async (text: string) => {
     const { nomor_rm, kode_dokter } = this.state;
     this.setState({ text: '' });
+    // Stamped now, and sent after the sends before it, so the chat keeps the order of the presses.
     const outcome = await chatService().sendMessage(
       [{ _id: messageId(), text, user: this.user }],
       nomor_rm,
@@ -131,39 +213,35 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       this.setState((state) => ({ text: restoredDraft(text, state.text) }));
   };
 
+  // The list is drawn newest first from the bottom up (inverted), so the newest message is at
+  // offset 0: it opens there, stays there as messages arrive, and only the rows in view are drawn.
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 40;
+    const atBottom = event.nativeEvent.contentOffset.y <= AT_BOTTOM_PX;
     if (atBottom !== this.state.atBottom) this.setState({ atBottom });
   };
 
-  toBottom = () => this.list.current?.scrollToEnd({ animated: true });
+  toBottom = () => this.list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  private shownNewestFirst = newestFirst();
+
+  renderRow = ({ item }: { item: ChatMessage }) => <ChatRow message={item} userId={this.state.nomor_rm} />;
 
   render() {
     const s = this.state;
-    const canSend = chatCanOpen(s.nomor_rm, s.kode_dokter);
     return (
       <View style={styles.screen} testID="konsultasi-dokter">
         <PageHeader title={s.nama_dokter} onBack={() => this.props.navigation.goBack()} />
         <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <FlatList
             ref={this.list}
-            data={s.messages}
-            keyExtractor={(message) => message._id}
-            renderItem={({ item }) => (
-              <ChatBubble
-                text={item.text}
-                system={item.system}
-                own={isOwn(item, s.nomor_rm)}
-                name={item.user.name}
-                testID={chatRowId(item, s.nomor_rm)}
-              />
-            )}
+            testID="chat-list"
+            inverted
+            data={this.shownNewestFirst(s.messages)}
+            extraData={s.nomor_rm}
+            keyExtractor={messageKey}
+            renderItem={this.renderRow}
             onScroll={this.onScroll}
             scrollEventThrottle={100}
-            onContentSizeChange={() => {
-              if (this.state.atBottom) this.list.current?.scrollToEnd({ animated: false });
-            }}
             contentContainerStyle={styles.list}
           />
           {s.atBottom ? null : (
@@ -179,9 +257,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
           <ChatComposer
             text={s.text}
             onChangeText={(text) => this.setState({ text })}
-            onSend={(text) => {
-              if (canSend) void this.send(text);
-            }}
+            onSend={this.pressSend}
             onAttach={() => this.setState({ sheetVisible: true })}
           />
         </KeyboardAvoidingView>

@@ -3,6 +3,9 @@ import type { ChatMessage } from './ChatService';
 // Pure rules of the chat and the video call.
 
 export const NOTICE_PREFIX = 'Anda sedang terhubung dengan ';
+/** Said when the chat lacks the patient's or the doctor's code, which key it on the server. */
+export const CHAT_UNAVAILABLE_TEXT =
+  'Chat belum dapat dimulai: data dokter atau pasien untuk konsultasi ini tidak tersedia. Silakan hubungi rumah sakit.';
 
 /** The chat opens only for a known patient and doctor: their codes key the chat on the server. */
 export function chatCanOpen(nomorRm: string, kodeDokter: string): boolean {
@@ -29,6 +32,43 @@ export function isOwn(message: ChatMessage, userId: string): boolean {
 export function chatRowId(message: ChatMessage, userId: string): string {
   if (message.system) return 'chat-notice';
   return isOwn(message, userId) ? 'chat-own' : 'chat-other';
+}
+
+const before = (a: ChatMessage, b: ChatMessage) =>
+  a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a._id < b._id);
+
+/**
+ * The list with the arrived messages in place: in `createdAt` order (ties by key, the database's
+ * own order) after the notice, each key once. Arrivals are nearly always the newest, so each is
+ * placed by a walk back from the end.
+ */
+export function placeMessages(list: ChatMessage[], arrived: ChatMessage[]): ChatMessage[] {
+  const next = [...list];
+  const keys = new Set(next.map((m) => m._id));
+  for (const message of arrived) {
+    if (keys.has(message._id)) {
+      const known = next.findIndex((m) => !m.system && m._id === message._id);
+      if (known >= 0) next.splice(known, 1);
+    }
+    keys.add(message._id);
+    let at = next.length;
+    while (at > 0 && !next[at - 1].system && before(message, next[at - 1])) at -= 1;
+    next.splice(at, 0, message);
+  }
+  return next;
+}
+
+/** The list newest first, for a list drawn from the bottom up; the same list gives the same array. */
+export function newestFirst(): (list: ChatMessage[]) => ChatMessage[] {
+  let last: ChatMessage[] | undefined;
+  let reversed: ChatMessage[] = [];
+  return (list) => {
+    if (list !== last) {
+      last = list;
+      reversed = [...list].reverse();
+    }
+    return reversed;
+  };
 }
 
 /** A message id unique on this device. */

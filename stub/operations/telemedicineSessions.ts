@@ -1,15 +1,15 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ChatDatabase, ChatTree } from '../chatDatabase';
 import { refusal, restOk } from '../envelopes';
+import { roomOrigin } from '../roomPage';
 import { loadData, onReset } from '../state';
 import type { Operation } from '../types';
 import { teleBookings } from './telemedicine';
 
-// Telemedicine sessions: the chat ids and message heads, the chat relay (the realtime database's
-// stand-in: JSON writes, server-sent reads ordered by `createdAt`, and a control through which a
-// test posts the doctor's messages), the conference rooms and the booking history.
+// Telemedicine sessions: the chat ids and message heads, the demo chats the database starts
+// with, a control through which a test writes the doctor's messages, the conference rooms and
+// the booking history.
 
 type Record_ = Record<string, unknown>;
-type Child = { key: string; value: Record_ };
 type SeedMessage = { from: 'doctor' | 'patient'; text: string; minutesAgo: number };
 type SessionData = {
   complaints: Record<string, string>;
@@ -19,18 +19,15 @@ type SessionData = {
 };
 
 const BASE = '/restsirs/rawatjalanonline/';
-export const CHAT_RELAY_PATH = '/chatrelay/';
 
 let data: SessionData = { complaints: {}, defaultComplaint: '', cancelled: {}, chats: [] };
 /** Chat id per "patient|doctor". */
 let chats = new Map<string, string>();
 /** Message heads the service recorded, in order. */
 let heads: Array<{ id_hcat: string; kode_pasien: string; kode_dokter: string; isi_pesan: string }> = [];
-/** The relay's records per path ("messages/<id>"). */
-let records = new Map<string, Child[]>();
-const streams = new Map<string, Set<ServerResponse>>();
+/** The demo chats' records, by chat id and key, for a fresh database. */
+let seed: ChatTree = {};
 let chatCounter = 0;
-let keyCounter = 0;
 
 function chatOf(kodePasien: string, kodeDokter: string): string {
   const pair = `${kodePasien}|${kodeDokter}`;
@@ -47,14 +44,6 @@ function doctorName(kode: string): string {
   return teleBookings().find((b) => b.kode_dokter === kode)?.doctor?.nama_dokter ?? kode;
 }
 
-function addRecord(path: string, value: Record_): Child {
-  keyCounter += 1;
-  const child = { key: `-Nstub${String(keyCounter).padStart(6, '0')}`, value };
-  records.set(path, [...(records.get(path) ?? []), child]);
-  streams.get(path)?.forEach((res) => res.write(`data: ${JSON.stringify(child)}\n\n`));
-  return child;
-}
-
 function patientUser(kode: string) {
   const booking = teleBookings().find((b) => b.rm === kode);
   return { _id: kode, name: booking?.patient?.nama_pasien ?? '' };
@@ -64,100 +53,79 @@ onReset(() => {
   data = loadData<SessionData>('telemedicine-sessions.json');
   chats = new Map();
   heads = [];
-  records = new Map();
+  seed = {};
   chatCounter = 0;
-  keyCounter = 0;
+  let keyCounter = 0;
   const now = Date.now();
   for (const chat of data.chats) {
-    const path = `messages/${chatOf(chat.kode_pasien, chat.kode_dokter)}`;
+    const records: Record<string, Record_> = {};
     for (const message of chat.messages) {
+      keyCounter += 1;
       const user =
         message.from === 'doctor'
           ? { _id: chat.kode_dokter, name: doctorName(chat.kode_dokter) }
           : patientUser(chat.kode_pasien);
-      addRecord(path, {
-        _id: `seed-${keyCounter + 1}`,
+      // Keys that sort like the database's own, oldest first.
+      records[`-Nseed${String(keyCounter).padStart(6, '0')}`] = {
+        _id: `seed-${keyCounter}`,
         text: message.text,
         user,
         createdAt: new Date(now - message.minutesAgo * 60000).toISOString(),
-      });
+      };
     }
+    seed[chatOf(chat.kode_pasien, chat.kode_dokter)] = records;
   }
 });
 
-const byCreatedAt = (list: Child[], field: string) =>
-  [...list].sort((a, b) => String(a.value[field] ?? '').localeCompare(String(b.value[field] ?? '')));
-
-async function jsonBody(req: IncomingMessage): Promise<Record_> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? (JSON.parse(text) as Record_) : {};
-}
-
-function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-  res.end(JSON.stringify(body));
-}
-
-/** A chat path as the app writes it: "messages/" and one id, nothing else. */
-const CHAT_PATH = /^messages\/[A-Za-z0-9_-]+$/;
-
-/** The relay: `auth` (an anonymous user), `push` {path, records}, `events?path=&orderBy=` (SSE). */
-export async function chatRelay(req: IncomingMessage, res: ServerResponse, url: URL) {
-  const operation = url.pathname.slice(CHAT_RELAY_PATH.length);
-  if (operation === 'auth' && req.method === 'POST') return send(res, 200, { uid: `anon-${Date.now()}` });
-  if (operation === 'push' && req.method === 'POST') {
-    const body = await jsonBody(req);
-    const path = String(body.path ?? '');
-    if (!CHAT_PATH.test(path) || !Array.isArray(body.records)) return send(res, 400, { error: 'bad write' });
-    const keys = (body.records as Record_[]).map((record) => addRecord(path, record).key);
-    return send(res, 200, { keys });
-  }
-  if (operation === 'events') {
-    const path = url.searchParams.get('path') ?? '';
-    if (!CHAT_PATH.test(path)) return send(res, 400, { error: 'bad path' });
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
-    });
-    res.write(': connected\n\n');
-    for (const child of byCreatedAt(records.get(path) ?? [], url.searchParams.get('orderBy') ?? 'createdAt'))
-      res.write(`data: ${JSON.stringify(child)}\n\n`);
-    const set = streams.get(path) ?? new Set<ServerResponse>();
-    set.add(res);
-    streams.set(path, set);
-    res.on('close', () => set.delete(res));
-    return;
-  }
-  return send(res, 404, { error: 'unknown relay operation' });
+/** The demo chats as a fresh database holds them. */
+export function chatSeed(): ChatTree {
+  return structuredClone(seed);
 }
 
 /**
- * Test controls under /__stub/chat: `POST /doctor` {kode_pasien, kode_dokter, text} posts the
- * doctor's message into their chat; `GET /records?path=` lists a chat's records; `GET /heads`.
+ * Test controls under /__stub/chat: `POST /doctor` {kode_pasien, kode_dokter, text} writes the
+ * doctor's message into their chat; `GET /records?path=` lists a chat's records in the database,
+ * oldest first; `GET /heads`; `POST /database` {running} stops or starts the database.
  */
-export function chatControl(path: string, method: string, body: Record_, url: URL) {
+export async function chatControl(
+  database: ChatDatabase | undefined,
+  path: string,
+  method: string,
+  body: Record_,
+  url: URL,
+): Promise<unknown> {
+  if (path === '/chat/heads') return heads;
+  if (!database) return undefined;
   if (path === '/chat/doctor' && method === 'POST') {
     const kodeDokter = String(body.kode_dokter ?? '');
     const id = chatOf(String(body.kode_pasien ?? ''), kodeDokter);
-    const child = addRecord(`messages/${id}`, {
-      _id: `doctor-${keyCounter + 1}`,
-      text: String(body.text ?? ''),
-      user: { _id: kodeDokter, name: doctorName(kodeDokter) },
-      createdAt: new Date().toISOString(),
-    });
-    return { ok: true, id_hchat: id, key: child.key, listeners: streams.get(`messages/${id}`)?.size ?? 0 };
+    // `count` writes that many, "<text> #1" … "#n", a millisecond apart and ending now.
+    const count = Math.max(1, Math.min(5000, Number(body.count ?? 1) || 1));
+    const now = Date.now();
+    const keys: string[] = [];
+    for (let i = 1; i <= count; i++) {
+      keys.push(
+        database.writeAsDoctor(`messages/${id}`, {
+          _id: `doctor-${now}-${i}`,
+          text: count === 1 ? String(body.text ?? '') : `${String(body.text ?? '')} #${i}`,
+          user: { _id: kodeDokter, name: doctorName(kodeDokter) },
+          createdAt: new Date(now - (count - i)).toISOString(),
+        }),
+      );
+    }
+    return { ok: true, id_hchat: id, key: keys[keys.length - 1], keys };
   }
-  if (path === '/chat/records') return records.get(url.searchParams.get('path') ?? '') ?? [];
-  if (path === '/chat/heads') return heads;
+  if (path === '/chat/records') {
+    const records = await database.records(url.searchParams.get('path') ?? '');
+    return Object.entries(records)
+      .map(([key, value]) => ({ key, value: value as Record_ }))
+      .sort((a, b) => String(a.value.createdAt).localeCompare(String(b.value.createdAt)));
+  }
+  if (path === '/chat/database' && method === 'POST') {
+    database.setRunning(body.running !== false);
+    return { ok: true, running: body.running !== false };
+  }
   return undefined;
-}
-
-export function chatListenerCount(path: string): number {
-  return streams.get(path)?.size ?? 0;
 }
 
 export const telemedicineSessionOperations: Operation[] = [
@@ -200,7 +168,7 @@ export const telemedicineSessionOperations: Operation[] = [
       if (!booking || booking.tipe_tele !== 'V')
         return refusal('rest', 'Ruang konsultasi tidak tersedia', { data: null });
       return restOk({
-        url: `${request.origin}/telemedicine/room/?room=${encodeURIComponent(`kvr-${booking.karcis}`)}`,
+        url: `${roomOrigin(request.origin)}/telemedicine/room/?room=${encodeURIComponent(`kvr-${booking.karcis}`)}`,
         nama_pasien: booking.patient?.nama_pasien ?? '',
         nama_dokter: booking.doctor?.nama_dokter ?? '',
         keluhan: data.complaints[booking.karcis] ?? data.defaultComplaint,

@@ -1,31 +1,41 @@
-import type { ChatChild, ChatRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
+import { readChatRecord } from '../chatRecord';
+import type { ChatChild, ChatMessageRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
 import { onTestReset } from './fakeResets';
 
-export type { ChatChild, ChatProject, ChatRecord, ChatStore, ChatStoreOptions } from '../chatStore.types';
+export type * from '../chatStore.types';
 
 // The chat database in memory, with the store's contract: ordered delivery of what is there,
-// then of each new child; `off` detaches every listener at a path. Delivery is synchronous.
+// then of each new child, records that are not messages skipped; `off` detaches every listener
+// at a path. Delivery is synchronous.
 
+type Stored = { key: string; value: unknown };
 type Listener = { orderBy: string; deliver: (child: ChatChild) => void };
 
-const children = new Map<string, ChatChild[]>();
+const children = new Map<string, Stored[]>();
 const listeners = new Map<string, Listener[]>();
 const authListeners: Array<(signedIn: boolean) => void> = [];
 let keyCounter = 0;
 let signInError: Error | undefined;
+let pushError: Error | undefined;
 
-function ordered(path: string, orderBy: string): ChatChild[] {
-  const list = children.get(path) ?? [];
-  return [...list].sort((a, b) =>
-    String(a.value[orderBy] ?? '').localeCompare(String(b.value[orderBy] ?? '')),
-  );
+function read(stored: Stored): ChatChild | undefined {
+  const value = readChatRecord(stored.value);
+  return value ? { key: stored.key, value } : undefined;
 }
 
-function add(path: string, value: ChatRecord): ChatChild {
-  const child = { key: `-K${String(++keyCounter).padStart(6, '0')}`, value };
-  children.set(path, [...(children.get(path) ?? []), child]);
-  (listeners.get(path) ?? []).forEach((listener) => listener.deliver(child));
-  return child;
+function ordered(path: string, orderBy: string): ChatChild[] {
+  const list = (children.get(path) ?? []).flatMap((stored) => read(stored) ?? []);
+  const field = (child: ChatChild) => String((child.value as Record<string, unknown>)[orderBy] ?? '');
+  return list.sort((a, b) => field(a).localeCompare(field(b)) || a.key.localeCompare(b.key));
+}
+
+/** Stores any value, as another writer could; listeners receive it only when it is a message. */
+function add(path: string, value: unknown): string {
+  const stored = { key: `-K${String(++keyCounter).padStart(6, '0')}`, value };
+  children.set(path, [...(children.get(path) ?? []), stored]);
+  const child = read(stored);
+  if (child) (listeners.get(path) ?? []).forEach((listener) => listener.deliver(child));
+  return stored.key;
 }
 
 const store: ChatStore = {
@@ -45,6 +55,7 @@ const store: ChatStore = {
     listeners.delete(path);
   },
   async push(path, records) {
+    if (pushError) throw pushError;
     chatStoreFake.pushes.push({ path, records });
     records.forEach((record) => add(path, record));
   },
@@ -55,16 +66,12 @@ export function openChatStore(options: ChatStoreOptions): ChatStore {
   return store;
 }
 
-export function hasChatProject(): boolean {
-  return false;
-}
-
 export const chatStoreFake = {
   /** Every push, with its path and records. */
-  pushes: [] as Array<{ path: string; records: ChatRecord[] }>,
-  /** A record written by the other side (the doctor), delivered to the listeners at `path`. */
+  pushes: [] as Array<{ path: string; records: ChatMessageRecord[] }>,
+  /** A value written by the other side (the doctor), delivered to the listeners at `path`. */
   add,
-  records: (path: string) => (children.get(path) ?? []).map((child) => child.value),
+  records: (path: string) => (children.get(path) ?? []).map((stored) => stored.value),
   listenerCount: (path?: string) =>
     path === undefined
       ? [...listeners.values()].reduce((sum, list) => sum + list.length, 0)
@@ -72,11 +79,17 @@ export const chatStoreFake = {
   failSignIn(error: Error | undefined) {
     signInError = error;
   },
+  /** The database refuses every write (its rules), until cleared. */
+  refuseWrites(error: Error | undefined) {
+    pushError = error;
+  },
   reset() {
     children.clear();
     listeners.clear();
+    authListeners.length = 0;
     chatStoreFake.pushes.length = 0;
     signInError = undefined;
+    pushError = undefined;
   },
 };
 

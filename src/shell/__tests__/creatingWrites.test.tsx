@@ -12,6 +12,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { datePickerFake } from '../../platform/testing/datePicker.fake';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
 import { signUpDraft } from '../../telemedicine/signUpDraft';
+import { settle } from '../../../jest/settle';
 
 // Every control that sends a creating write, pressed as impatient users do: a double tap with a
 // drawing between, two presses in one task, and a press while the first one's write still runs.
@@ -147,6 +148,8 @@ const rows: Row[] = [
     name: 'the booking confirmation\'s "Daftar"',
     open: async () => {
       renderScreen('PendaftaranConfirmation', CASH_CONFIRMATION, { probes: ['PendaftaranRJOnlineView'] });
+      // The screen reads the patient's status from the store as it opens.
+      await settle();
     },
     control: () => screen.queryByRole('button', { name: 'Daftar' }),
     writes: ['insertPendaftaranOnlineRsKlinik'],

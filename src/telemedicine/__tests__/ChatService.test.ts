@@ -12,7 +12,7 @@ const DOCTOR = { _id: 'TD02', name: 'dr. Yoga Adiwangsa' };
 const PATH = 'messages/HC0001';
 
 function service() {
-  return new ChatService(openChatStore({ project: {} as never, relayBase: '' }));
+  return new ChatService(openChatStore({ project: {} as never, emulator: '' }));
 }
 
 function collect() {
@@ -134,8 +134,54 @@ describe('sending', () => {
   });
 });
 
-test('a failed anonymous sign-in shows its own message', async () => {
+describe('sends in a row', () => {
+  test('go out in the order pressed, stamped at the press, while their heads are answered slowly', async () => {
+    // The first head is answered last: without the queue its batch would be written after the second.
+    await fault(stub.current, 'simpanHeadChating', 'slow', { delayMs: 400, times: 1 });
+    const chat = service();
+    const first = chat.sendMessage([outgoing('satu')], '001234', 'TD02');
+    const pressedAt = new Date().toISOString();
+    const second = chat.sendMessage([outgoing('dua')], '001234', 'TD02');
+    await expect(Promise.all([first, second])).resolves.toEqual(['sent', 'sent']);
+    expect(heads().map((h) => h.isi_pesan)).toEqual(['satu', 'dua']);
+    const records = chatStoreFake.pushes.map((p) => p.records[0]);
+    expect(records.map((r) => r.text)).toEqual(['satu', 'dua']);
+    // Stamped before the slow reply came, and in the order of the presses.
+    expect(records[0].createdAt <= pressedAt).toBe(true);
+    expect(records[0].createdAt <= records[1].createdAt).toBe(true);
+  });
+
+  test('a refused send does not hold up the next one', async () => {
+    await fault(stub.current, 'simpanHeadChating', 'refuse', { message: 'Ditolak', times: 1 });
+    const chat = service();
+    const outcomes = await Promise.all([
+      chat.sendMessage([outgoing('satu')], '001234', 'TD02'),
+      chat.sendMessage([outgoing('dua')], '001234', 'TD02'),
+    ]);
+    expect(outcomes).toEqual(['refused', 'sent']);
+    expect(chatStoreFake.pushes.map((p) => p.records[0].text)).toEqual(['dua']);
+  });
+
+  test('a write the database refuses is reported, and counts as not sent', async () => {
+    chatStoreFake.refuseWrites(new Error('PERMISSION_DENIED: Permission denied'));
+    const outcome = await service().sendMessage([outgoing('halo')], '001234', 'TD02');
+    expect(outcome).toBe('rejected');
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(CONNECTION_FAILURE_TEXT));
+  });
+});
+
+test('records that are not messages never reach the chat', () => {
+  chatStoreFake.add(PATH, 'just text');
+  chatStoreFake.add(PATH, { text: 'tanpa pengirim', createdAt: '2026-01-02T08:00:00.000Z' });
+  chatStoreFake.add(PATH, { text: 'halo', user: DOCTOR, createdAt: '2026-01-02T08:00:01.000Z' });
+  const { got, callback } = collect();
+  service().loadMessages(callback, 'HC0001');
+  expect(got.map((m) => m.text)).toEqual(['halo']);
+});
+
+test('a failed anonymous sign-in shows its own message, once', async () => {
   chatStoreFake.failSignIn(new Error('auth/network-request-failed'));
   service();
   await waitFor(() => expect(dialogQueue.current()?.message).toBe('auth/network-request-failed'));
+  expect(dialogQueue.all()).toHaveLength(1);
 });

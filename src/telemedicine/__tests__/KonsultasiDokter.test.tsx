@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MaterialCommunityIcons from '../../component/icons/MaterialCommunityIcons';
 import { renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
+import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { chatStoreFake } from '../../platform/testing/chatStore.fake';
 import { settle } from '../../../jest/settle';
+import { CHAT_UNAVAILABLE_TEXT } from '../chatSession.rules';
 
 const stub = useStub();
 
@@ -43,11 +45,12 @@ beforeEach(() => {
 const asked = (operation: string) =>
   stub.current.received.filter((r) => r.operation === operation).map((r) => Object.fromEntries(r.fields));
 
-/** The chat's rows top to bottom, as "notice|own|other: text". */
+/** The chat's rows top to bottom, as "notice|own|other: text" (the list is drawn newest first). */
 function shown() {
   return screen
     .queryAllByTestId(/^chat-(notice|own|other)$/)
-    .map((row) => `${String(row.props.testID).slice(5)}: ${textIn(row).join(' · ')}`);
+    .map((row) => `${String(row.props.testID).slice(5)}: ${textIn(row).join(' · ')}`)
+    .reverse();
 }
 
 function textIn(node: { children: unknown[] }): string[] {
@@ -89,7 +92,7 @@ test('a sent message shows only when the database delivers it back; the doctor a
   act(() => {
     chatStoreFake.add(PATH, { text: 'Baik', user: DOCTOR, createdAt: new Date().toISOString() });
   });
-  expect(shown().slice(-2)).toEqual(['own: halo', 'other: Baik · dr. Yoga Adiwangsa']);
+  await waitFor(() => expect(shown().slice(-2)).toEqual(['own: halo', 'other: Baik · dr. Yoga Adiwangsa']));
 });
 
 test('a refused send puts the text back and writes nothing', async () => {
@@ -117,15 +120,55 @@ test('leaving during the wait attaches no listener, and leaving later detaches i
   expect(chatStoreFake.listenerCount()).toBe(0);
 });
 
-test('without a patient and doctor code nothing is asked and nothing is sent', async () => {
-  await openChat({ username: 'Tamu' });
-  expect(shown()).toEqual(['notice: Anda sedang terhubung dengan ']);
+test('without a doctor code the patient is told the chat cannot start; the text stays, nothing is sent', async () => {
+  const { kode_dokter: _none, ...withoutDoctor } = PARAMS;
+  await openChat(withoutDoctor);
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CHAT_UNAVAILABLE_TEXT));
+  act(() => dialogQueue.press());
   fireEvent.changeText(screen.getByLabelText('Pesan'), 'halo');
   await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+  await waitFor(() => expect(dialogQueue.current()?.message).toBe(CHAT_UNAVAILABLE_TEXT));
+  expect(screen.getByLabelText('Pesan').props.value).toBe('halo');
   await settle();
   expect(asked('loadMessagesIdChat')).toEqual([]);
   expect(asked('simpanHeadChating')).toEqual([]);
   expect(chatStoreFake.listenerCount()).toBe(0);
+});
+
+test.each([
+  ['refused', 'refuse', { message: 'Sesi chat tidak ditemukan' }, 'Sesi chat tidak ditemukan'],
+  ['lost', 'noreply', {}, CONNECTION_FAILURE_TEXT],
+])(
+  'a %s chat id: the patient is told, the text stays, and "Kirim" asks again and then sends',
+  async (_name, kind, extra, message) => {
+    await fault(stub.current, 'loadMessagesIdChat', kind, { ...extra, times: 1 });
+    await openChat();
+    await waitFor(() => expect(dialogQueue.current()?.message).toBe(message));
+    act(() => dialogQueue.press());
+    fireEvent.changeText(screen.getByLabelText('Pesan'), 'halo');
+    await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+    // Asked again; this time it answers, and the waiting text goes.
+    await waitFor(() => expect(asked('simpanHeadChating')).toHaveLength(1));
+    expect(asked('loadMessagesIdChat')).toHaveLength(2);
+    await waitFor(() => expect(shown()).toContain('own: halo'), { timeout: 2500 });
+    expect(screen.getByLabelText('Pesan').props.value).toBe('');
+  },
+);
+
+test('messages that arrive out of order are placed by their time, each once', async () => {
+  await openChat();
+  await waitFor(() => expect(shown()).toHaveLength(3), { timeout: 2500 });
+  act(() => {
+    chatStoreFake.add(PATH, { text: 'lebih awal', user: DOCTOR, createdAt: '2026-01-02T07:59:00.000Z' });
+  });
+  await waitFor(() =>
+    expect(shown()).toEqual([
+      'notice: Anda sedang terhubung dengan dr. Yoga Adiwangsa',
+      'other: lebih awal · dr. Yoga Adiwangsa',
+      'other: Ada keluhan apa? · dr. Yoga Adiwangsa',
+      'own: Pagi dok',
+    ]),
+  );
 });
 
 test('the attachment sheet only closes', async () => {
