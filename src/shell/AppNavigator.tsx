@@ -6,6 +6,7 @@ import {
 import React from 'react';
 import type { RootStackParamList } from '../common/navigation';
 import { ROUTE_NAMES, type RouteName } from '../common/routes';
+import { backHandler, type StackLink } from '../platform/backHandler';
 import { navigateRule } from './navigateRule';
 import { routeTable, type RouteTable } from './routeTable';
 
@@ -66,13 +67,29 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
   };
 }
 
+const stackLink: StackLink = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0),
+  goBack() {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+};
+
 /**
  * The app's navigation: the container around the stack over the app's route table. Tests hand
  * in a stack of their own as `children`.
  */
 export function AppNavigator({ children }: { children?: React.ReactNode }) {
+  // The back layer's default step, and in a browser the history kept at one entry per screen.
+  React.useEffect(() => backHandler.linkNavigator(stackLink), []);
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer
+      ref={navigationRef}
+      onUnhandledAction={ignoreUnhandled}
+      onReady={backHandler.stackChanged}
+      onStateChange={backHandler.stackChanged}
+    >
       {children ?? <RouteStack table={routeTable} />}
     </NavigationContainer>
   );
