@@ -21,6 +21,7 @@ import ActionSheet from '../component/ActionSheet';
 import ChatBubble from '../component/ChatBubble';
 import ChatComposer from '../component/ChatComposer';
 import PageHeader from '../component/PageHeader';
+import { imagePicker } from '../platform/imagePicker';
 import { chatService, type ChatMessage, type ChatUser } from './ChatService';
 import {
   chatCanOpen,
@@ -137,6 +138,8 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
     if (atBottom !== this.state.atBottom) this.setState({ atBottom });
   };
 
+  openSheet = () => this.setState({ sheetVisible: true });
+
   toBottom = () => this.list.current?.scrollToEnd({ animated: true });
 
   render() {
@@ -182,7 +185,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
             onSend={(text) => {
               if (canSend) void this.send(text);
             }}
-            onAttach={() => this.setState({ sheetVisible: true })}
+            onAttach={imagePicker.offersChatAttachment ? this.openSheet : undefined}
           />
         </KeyboardAvoidingView>
         {/* Neither choice attaches anything: the sheet only closes. */}
