@@ -60,19 +60,37 @@ test('on the Dashboard the browser back asks the exit question, also on its firs
   await expect(page.getByTestId('dashboard')).toBeVisible();
 });
 
-test('the registration result refuses the browser back as it refuses the back key', async ({ page }) => {
-  await openApp(page);
+/** Opens a route that no control of the app opens, through the test build's hook. */
+async function openRoute(page: Page, route: string, params: object = {}) {
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __kvrOpen(route: string, params: object): boolean }).__kvrOpen(
-          'PendaftaranRJOnlineView',
-          { nomorAntrian: '7' },
-        ),
+      page.evaluate(
+        ([name, values]) =>
+          (window as unknown as { __kvrOpen(route: string, params: object): boolean }).__kvrOpen(
+            name as string,
+            values as object,
+          ),
+        [route, params] as const,
       ),
     )
     .toBe(true);
+}
+
+test('the information page, which has no back control of its own, is left by the browser back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openRoute(page, 'InfoTabs');
+  await expect(page.getByTestId('info-company')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('info-tabs')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('the registration result refuses the browser back as it refuses the back key', async ({ page }) => {
+  await openApp(page);
+  await openRoute(page, 'PendaftaranRJOnlineView', { nomorAntrian: '7' });
   const result = page.getByTestId('pendaftaran-rj-online-view');
   await expect(result).toBeVisible();
   await page.goBack();

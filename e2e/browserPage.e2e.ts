@@ -109,6 +109,18 @@ test('a focused text field shows the app’s underline, not the browser’s outl
     'tab-Riwayat',
     'tab-Account',
   ]);
+
+  // A field that only stands for a picker is one stop, its row.
+  await page.getByTestId('login-page').getByTestId('tab-Home').click();
+  await page.getByTestId('dashboard').getByTestId('fixed-menu-getJadwal').click();
+  await page.getByTestId('jadwal-dokter-harian').getByTestId('jadwal-menu-002').click();
+  await expect(page.getByTestId('jadwal-form-dokter')).toBeVisible();
+  const stops: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  expect(stops).toEqual(['page-header-back', 'doctor-field-touch', 'jadwal-form-submit']);
 });
 
 test.describe('the home-care map with the location refused', () => {
