@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, openApp, openSignedIn, resetStub } from './helpers';
+import { dialog, openApp, openHistory, openSignedIn, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -108,8 +108,7 @@ test('the details opened from the home-care and telemedicine histories go back t
   page,
 }) => {
   await openSignedIn(page);
-  await page.getByTestId('dashboard').getByTestId('tab-Riwayat').click();
-  await page.getByTestId('riwayat-pasien').getByTestId('riwayat-pasien-RiwayatHomecare').click();
+  await openHistory(page, 'RiwayatHomecare');
   const homecare = page.getByTestId('riwayat-homecare');
   await homecare.getByTestId('order-card').first().click();
   await expect(page.getByTestId('konfirmasi-homecare').getByTestId('order-total')).toBeVisible();

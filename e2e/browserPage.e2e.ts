@@ -2,12 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   BUDI,
   dialog,
+  nextWeekday,
   openApp,
+  openHistory,
+  openPackageDetail,
   openSignedIn,
   receivedRequests,
   resetStub,
-  seedSession,
-  unlockWithDefaultPin,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
@@ -20,14 +21,8 @@ async function drawnWhole(locator: Locator) {
   }));
 }
 
-/** A Tuesday one to two weeks ahead, day-first: the day dr. Hendra Pratama practises. */
-function nextTuesday(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 7);
-  while (d.getDay() !== 2) d.setDate(d.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+/** A Tuesday, the day dr. Hendra Pratama practises. */
+const nextTuesday = () => nextWeekday(2);
 
 async function login(page: Page) {
   await page.getByTestId('user-id-field').fill(BUDI.userId);
@@ -131,14 +126,7 @@ test.describe('the home-care map with the location refused', () => {
     page,
     request,
   }) => {
-    await seedSession(page, BUDI);
-    await openApp(page);
-    await unlockWithDefaultPin(page);
-    await page.getByTestId('menu-card-homecare').click();
-    await page.getByTestId('unit-001').click();
-    await page.getByText('Perawatan Luka', { exact: true }).click();
-    await page.getByTestId('paket-P0101').click();
-    await page.getByTestId('paket-saya-sendiri').click();
+    await openPackageDetail(page);
     await page.getByRole('button', { name: /Pilih di map/ }).click();
 
     await expect(dialog(page).message).toHaveText('Izin lokasi tidak diberikan');
@@ -160,8 +148,7 @@ test('the chat in the browser offers no attachment control, whose sheet attaches
   page,
 }) => {
   await openSignedIn(page);
-  await page.getByTestId('dashboard').getByTestId('tab-Riwayat').click();
-  await page.getByTestId('riwayat-pasien').getByTestId('riwayat-pasien-RiwayatTele').click();
+  await openHistory(page, 'RiwayatTele');
   await page.getByTestId('riwayat-telemedicine').getByTestId('tele-history-0').click();
   await page.getByTestId('detail-telemedicine').getByText('Cek Detail Pendaftaran').click();
   const status = page.getByTestId('status-pendaftaran-tele');
