@@ -110,6 +110,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
   };
   private readonly requests = new ScreenRequests<State>(this);
   private failureTold = false;
+  private failureTimer: ReturnType<typeof setTimeout> | undefined;
 
   static getDerivedStateFromProps(props: Props): Partial<State> {
     return givenParams(props.route.params, PARAMS);
@@ -150,15 +151,14 @@ export default class LokasiLayanan extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
+    clearTimeout(this.failureTimer);
   }
 
   /** A failed request of the map is told once a visit, rather than leaving taps without effect. */
   private tellFailure = (): undefined => {
     if (this.failureTold) return undefined;
     this.failureTold = true;
-    setTimeout(() => {
-      if (this.requests.open) Peringatan(MAP_FAILURE_NOTICE);
-    }, 212);
+    this.failureTimer = setTimeout(() => Peringatan(MAP_FAILURE_NOTICE), 212);
     return undefined;
   };
 
