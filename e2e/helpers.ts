@@ -167,3 +167,31 @@ export async function openBooking(page: Page, row: number, karcis: string) {
   expect(fieldsOf(asked)).toEqual({ karcis });
   return status;
 }
+
+/** The given weekday (0 Sunday … 6 Saturday) one to two weeks ahead, day-first (dd-mm-yyyy). */
+export function nextWeekday(weekday: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 7);
+  while (d.getDay() !== weekday) d.setDate(d.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** From the Dashboard's "Riwayat" tab to one of the hub's histories (`RiwayatTele`, `RiwayatHomecare` …). */
+export async function openHistory(page: Page, entry: string) {
+  await page.getByTestId('dashboard').getByTestId('tab-Riwayat').click();
+  await page.getByTestId('riwayat-pasien').getByTestId(`riwayat-pasien-${entry}`).click();
+}
+
+/** A logged-in patient's road to the detail of the home-care package P0101, ordered for himself. */
+export async function openPackageDetail(page: Page) {
+  await seedSession(page, BUDI);
+  await openApp(page);
+  await unlockWithDefaultPin(page);
+  await page.getByTestId('menu-card-homecare').click();
+  await page.getByTestId('unit-001').click();
+  await page.getByText('Perawatan Luka', { exact: true }).click();
+  await page.getByTestId('paket-P0101').click();
+  await page.getByTestId('paket-saya-sendiri').click();
+  await expect(page.getByTestId('paket-name')).toHaveText('Perawatan Luka Ringan');
+}

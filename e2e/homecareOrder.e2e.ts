@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  BUDI,
-  dialog,
-  fieldsOf,
-  openApp,
-  receivedRequests,
-  resetStub,
-  seedSession,
-  unlockWithDefaultPin,
-} from './helpers';
+import { dialog, fieldsOf, openPackageDetail, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
@@ -28,15 +19,7 @@ async function pickRow(page: Page, key: string) {
 }
 
 async function reachOrderForm(page: Page) {
-  await seedSession(page, BUDI);
-  await openApp(page);
-  await unlockWithDefaultPin(page);
-  await page.getByTestId('menu-card-homecare').click();
-  await page.getByTestId('unit-001').click();
-  await page.getByText('Perawatan Luka', { exact: true }).click();
-  await page.getByTestId('paket-P0101').click();
-  await page.getByTestId('paket-saya-sendiri').click();
-  await expect(page.getByTestId('paket-name')).toHaveText('Perawatan Luka Ringan');
+  await openPackageDetail(page);
   await page.getByRole('button', { name: /Pilih di map/ }).click();
   const map = page.getByTestId('area-map');
   await expect(map.locator('path.kvr-map-unit')).toHaveCount(3);

@@ -1,31 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  BUDI,
-  fieldsOf,
-  openApp,
-  receivedRequests,
-  resetStub,
-  seedSession,
-  unlockWithDefaultPin,
-} from './helpers';
+import { expect, test } from '@playwright/test';
+import { fieldsOf, openPackageDetail, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
 // The device stands some 500 m from unit 001 of the demo data; the stand-in walks any such
 // point 2.7 km to the unit.
 test.use({ geolocation: { latitude: -6.9147, longitude: 107.6098 }, permissions: ['geolocation'] });
-
-async function openPackageDetail(page: Page) {
-  await seedSession(page, BUDI);
-  await openApp(page);
-  await unlockWithDefaultPin(page);
-  await page.getByTestId('menu-card-homecare').click();
-  await page.getByTestId('unit-001').click();
-  await page.getByText('Perawatan Luka', { exact: true }).click();
-  await page.getByTestId('paket-P0101').click();
-  await page.getByTestId('paket-saya-sendiri').click();
-  await expect(page.getByTestId('paket-name')).toHaveText('Perawatan Luka Ringan');
-}
 
 test('a searched place goes on with " Lanjutkan "', async ({ page, request }) => {
   await openPackageDetail(page);

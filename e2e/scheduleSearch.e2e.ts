@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { dialog, fieldsOf, nextWeekday, openApp, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
-/** A Monday one to two weeks ahead, day-first, so the date form always accepts it. */
-function nextMonday(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 7);
-  while (d.getDay() !== 1) d.setDate(d.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+/** A Monday one to two weeks ahead, so the date form always accepts it. */
+const nextMonday = () => nextWeekday(1);
 
 async function openScheduleMenu(page: Page, code: string) {
   await openApp(page);

@@ -11,13 +11,17 @@ export const CONNECTION_FAILURE_TEXT =
 
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
-/** Runs `show` after `delayMs`: every alert the app shows late goes through here. */
-export function alertAfter(delayMs: number, show: () => void) {
+/** Runs `show` after `delayMs`: every alert the app shows late goes through here. Returns its cancel. */
+export function alertAfter(delayMs: number, show: () => void): () => void {
   const timer = setTimeout(() => {
     pending.delete(timer);
     show();
   }, delayMs);
   pending.add(timer);
+  return () => {
+    clearTimeout(timer);
+    pending.delete(timer);
+  };
 }
 
 /** How many alerts are waiting for their delay. */

@@ -275,6 +275,9 @@ type BuiltRouteParams = {
         kode_layanan?: unknown;
         rm_tmp?: unknown;
         id_unit?: unknown;
+        /** The place searched before, where the map opens without the device's position. */
+        latitude?: unknown;
+        longitude?: unknown;
       }
     | undefined;
   // The area and package pickers: the parent code their list is asked for.

@@ -9,7 +9,8 @@ type Props = {
   onChangeText: (text: string) => void;
   /** The send button is always shown; a press with only blanks typed sends nothing. */
   onSend: (text: string) => void;
-  onAttach: () => void;
+  /** Without it there is no attachment button. */
+  onAttach?: () => void;
   placeholder?: string;
 };
 
@@ -20,9 +21,11 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
   };
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onAttach} accessibilityRole="button" accessibilityLabel="Lampiran" hitSlop={6}>
-        <MaterialCommunityIcons name="attachment" size={0.07 * W} color="#9E9E9E" />
-      </Pressable>
+      {onAttach ? (
+        <Pressable onPress={onAttach} accessibilityRole="button" accessibilityLabel="Lampiran" hitSlop={6}>
+          <MaterialCommunityIcons name="attachment" size={0.07 * W} color="#9E9E9E" />
+        </Pressable>
+      ) : null}
       <TextInput
         value={text}
         onChangeText={onChangeText}

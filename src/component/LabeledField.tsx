@@ -95,6 +95,8 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
         value={props.value ?? ''}
         onChangeText={layout.handsTyping ? props.onChangeText : undefined}
         editable={layout.editable}
+        // A field that only stands for a picker is reached through its row, one stop for Tab.
+        focusable={!(layout.touchable && !layout.editable)}
         keyboardType={spec.keyboard}
         allowFontScaling={!spec.fixedFontScale}
         inputOpacity={layout.opacity}

@@ -2,9 +2,11 @@ import React from 'react';
 import {
   Animated,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type BlurEvent,
+  type LayoutChangeEvent,
   type FocusEvent,
   type StyleProp,
   type TextInputProps,
@@ -40,7 +42,13 @@ export type MaterialTextFieldProps = Omit<TextInputProps, 'style'> & {
   getRef?: (input: TextInput | null) => void;
 };
 
-type State = { focused: boolean; typed: string };
+type State = {
+  focused: boolean;
+  typed: string;
+  /** The width the label has, and the label's own width at the floated size. */
+  labelRoom?: number;
+  labelWidth?: number;
+};
 
 const DEFAULTS = {
   tintColor: 'rgb(0, 145, 234)',
@@ -103,6 +111,27 @@ export class MaterialTextField extends React.Component<MaterialTextFieldProps, S
     this.props.getRef?.(input);
   };
 
+  private onRoomLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width !== this.state.labelRoom) this.setState({ labelRoom: width });
+  };
+
+  private onLabelLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width !== this.state.labelWidth) this.setState({ labelWidth: width });
+  };
+
+  /**
+   * The size of the label resting on the input line: the input's size, or less where the label
+   * would not fit on the line at that size (a long label on a narrow phone), so it is never cut.
+   */
+  private restingSize(fontSize: number, labelFontSize: number): number {
+    const { labelRoom, labelWidth } = this.state;
+    if (!labelRoom || !labelWidth) return fontSize;
+    const fitting = Math.floor(((labelFontSize * labelRoom) / labelWidth) * 0.97 * 10) / 10;
+    return Math.max(Math.min(fontSize, fitting), labelFontSize);
+  }
+
   private onFocus = (event: FocusEvent) => {
     this.setState({ focused: true });
     this.props.onFocus?.(event);
@@ -139,17 +168,31 @@ export class MaterialTextField extends React.Component<MaterialTextFieldProps, S
     const inputHeight = Math.round(fontSize * 1.5) + 8;
     const labelSpace = Math.round(labelFontSize * 1.5) + 4;
     const restingTop = labelSpace + (inputHeight - Math.round(fontSize * 1.3)) / 2;
+    const resting = this.restingSize(fontSize, labelFontSize);
     const labelPosition = {
       top: this.float.interpolate({ inputRange: [0, 1], outputRange: [restingTop, 2] }),
-      fontSize: this.float.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
+      fontSize: this.float.interpolate({ inputRange: [0, 1], outputRange: [resting, labelFontSize] }),
     };
+    const hasLabel = label !== undefined && label !== null && label !== '';
     const line = focused ? activeLineWidth : lineWidth;
     return (
       <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
         <View
           style={[styles.inputArea, { paddingTop: labelSpace, opacity: inputOpacity }]}
           testID={testID ? `${testID}-area` : undefined}
+          onLayout={hasLabel ? this.onRoomLayout : undefined}
         >
+          {hasLabel ? (
+            // The label at the floated size, unseen, to learn how wide it is.
+            <Text
+              aria-hidden
+              numberOfLines={1}
+              onLayout={this.onLabelLayout}
+              style={[styles.measure, labelTextStyle, { fontSize: labelFontSize }]}
+            >
+              {label}
+            </Text>
+          ) : null}
           <TextInput
             ref={this.setInput}
             testID={testID}
@@ -164,7 +207,7 @@ export class MaterialTextField extends React.Component<MaterialTextFieldProps, S
             {...inputProps}
             style={[styles.input, { fontSize, height: inputHeight, color: textColor }, style]}
           />
-          {label !== undefined && label !== null && label !== '' ? (
+          {hasLabel ? (
             <Animated.Text
               numberOfLines={1}
               testID={testID ? `${testID}-label` : undefined}
@@ -194,5 +237,6 @@ const styles = StyleSheet.create({
   inputArea: { paddingBottom: 8 },
   input: { paddingVertical: 0, paddingHorizontal: 0, margin: 0, textAlignVertical: 'center' },
   label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   underline: { alignSelf: 'stretch' },
 });

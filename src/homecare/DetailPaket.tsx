@@ -96,7 +96,7 @@ export default class DetailPaket extends React.Component<Props, State> {
   }
 
   pressButton = () => {
-    const s = this.state;
+    const { place, ...s } = this.state;
     this.props.navigation.navigate('LokasiLayanan', {
       norm: s.norm,
       nopeserta: s.nopeserta,
@@ -104,6 +104,8 @@ export default class DetailPaket extends React.Component<Props, State> {
       kode_layanan: s.kode_layanan,
       rm_tmp: s.rm_tmp,
       id_unit: s.id_unit,
+      // Where the map opens when the browser gives no position.
+      ...(place ? { latitude: place.latitude, longitude: place.longitude } : {}),
     });
   };
 

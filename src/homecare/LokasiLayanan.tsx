@@ -10,13 +10,15 @@ import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { colors } from '../common/Theme';
 import PageHeader from '../component/PageHeader';
-import { currentPosition } from '../platform/location';
+import { currentPosition, mapOpensWithoutPosition } from '../platform/location';
 import { AreaMap, type Coordinate, type MapMarker, type Region } from '../platform/map';
 import {
   canChoose,
+  fallbackCentre,
   feeVerdict,
   geocodedAddress,
   INITIAL_NOTICE,
+  MAP_FAILURE_NOTICE,
   NO_DISTANCE,
   REGION_SPAN,
   routeOf,
@@ -49,6 +51,8 @@ type State = PointState & {
   id_unit: unknown;
   loadingAwal: boolean;
   region?: Region;
+  /** No position came, and the map opens all the same (in a browser). */
+  withoutPosition: boolean;
   units: MapMarker[];
   destination?: Coordinate;
   marker?: Coordinate;
@@ -83,6 +87,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
     rm_tmp: 0,
     id_unit: '',
     loadingAwal: true,
+    withoutPosition: false,
     units: [],
     route: [],
     geocoding: false,
@@ -104,6 +109,8 @@ export default class LokasiLayanan extends React.Component<Props, State> {
     isMapReady: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
+  private failureTold = false;
+  private cancelFailureAlert: (() => void) | undefined;
 
   static getDerivedStateFromProps(props: Props): Partial<State> {
     return givenParams(props.route.params, PARAMS);
@@ -121,12 +128,12 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       send: () => call('ambilLatitudeLongitude', { idunit: textOf(this.state.id_unit) }),
       onReply: (reply) => {
         const destination = unitPosition(reply.data);
-        if (!destination) return undefined;
+        if (!destination) return this.tellFailure();
         // A point chosen before the unit's position was known gets its route now.
         if (this.state.marker) this.askRoute(this.state.tap, this.state.marker, destination);
         return { destination };
       },
-      onFailure: 'quiet',
+      onFailure: this.tellFailure,
     });
     currentPosition({ highAccuracy: false, timeoutMs: 200000, maximumAgeMs: 5000 }).then(
       (position) =>
@@ -137,13 +144,30 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       (error: unknown) => {
         if (!this.requests.open) return;
         Peringatan(error instanceof Error ? error.message : String(error), 'Lokasi');
-        this.requests.update({ loadingAwal: false });
+        this.requests.update({ loadingAwal: false, withoutPosition: mapOpensWithoutPosition() });
       },
     );
   }
 
   componentWillUnmount() {
     this.requests.close();
+    this.cancelFailureAlert?.();
+  }
+
+  /** A failed request of the map is told once a visit, rather than leaving taps without effect. */
+  private tellFailure = (): undefined => {
+    if (this.failureTold) return undefined;
+    this.failureTold = true;
+    this.cancelFailureAlert = alertAfter(212, () => Peringatan(MAP_FAILURE_NOTICE));
+    return undefined;
+  };
+
+  /** Where the map opens: the device's position, or without one the searched place, else the unit. */
+  private startRegion(): Region | undefined {
+    const { region, withoutPosition, destination, units } = this.state;
+    if (region || !withoutPosition) return region;
+    const centre = fallbackCentre(this.props.route.params, destination, units);
+    return centre && { ...centre, latitudeDelta: REGION_SPAN, longitudeDelta: REGION_SPAN };
   }
 
   fetchAddress = (point: Coordinate) => {
@@ -161,7 +185,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         const address = geocodedAddress(reply.results);
         return address ? { ...address, addressTap: tap } : undefined;
       },
-      onFailure: 'quiet',
+      onFailure: this.tellFailure,
     });
   };
 
@@ -196,7 +220,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
           },
         };
       },
-      onFailure: 'quiet',
+      onFailure: this.tellFailure,
     });
   }
 
@@ -233,7 +257,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
           totalTransport: verdict.totalTransport,
         };
       },
-      onFailure: 'quiet',
+      onFailure: this.tellFailure,
     });
   }
 
@@ -345,7 +369,8 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         </View>
       );
     }
-    const { region, isMapReady, route, fit } = this.state;
+    const { isMapReady, route, fit } = this.state;
+    const region = this.startRegion();
     return (
       <View style={styles.screen}>
         <PageHeader title="Lokasi Anda" onBack={() => this.props.navigation.goBack()} />
@@ -356,7 +381,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
               markers={this.markers()}
               line={this.lineOf(route)}
               fitTo={fit}
-              showsUserLocation
+              showsUserLocation={!this.state.withoutPosition}
               onPress={this.fetchAddress}
               onReady={this.onMapReady}
               tiles={mapTiles()}

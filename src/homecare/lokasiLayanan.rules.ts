@@ -7,6 +7,9 @@ import type { Coordinate, MapMarker } from '../platform/map';
 export const INITIAL_NOTICE = 'Silahkan sesuaikan lokasi anda....';
 export const NO_DISTANCE = '0 km 0 menit';
 export const REGION_SPAN = 0.008;
+/** Told once when a request of the map fails. */
+export const MAP_FAILURE_NOTICE =
+  'Data lokasi tidak dapat dimuat. Silahkan periksa koneksi anda lalu pilih lokasi kembali.';
 
 const rowOf = (value: unknown): Row => (isRow(value) ? value : {});
 
@@ -132,4 +135,19 @@ export function showsPlace(point: PointState): boolean {
   return (
     point.tap > 0 && point.addressTap === point.tap && !(point.verdictTap === point.tap && point.refused)
   );
+}
+
+/**
+ * The centre of a map opened without the device's position: the place searched before (its
+ * `latitude` and `longitude`), else the serving unit, else the first unit on the map.
+ */
+export function fallbackCentre(
+  params: Readonly<Record<string, unknown>> | undefined,
+  unit: Coordinate | undefined,
+  units: readonly MapMarker[],
+): Coordinate | undefined {
+  const latitude = real(params?.latitude);
+  const longitude = real(params?.longitude);
+  if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
+  return unit ?? units[0]?.coordinate;
 }

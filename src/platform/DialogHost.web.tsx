@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from './backHandler.web';
 import { dialogQueue, type Dialog } from './dialogQueue';
 
 type State = { dialog: Dialog | undefined };
@@ -8,15 +9,33 @@ type State = { dialog: Dialog | undefined };
 export class DialogHost extends React.Component<object, State> {
   state: State = { dialog: dialogQueue.current() };
   private unsubscribe?: () => void;
+  private removeBackListener?: () => void;
 
   componentDidMount() {
-    this.unsubscribe = dialogQueue.subscribe(() => this.setState({ dialog: dialogQueue.current() }));
-    this.setState({ dialog: dialogQueue.current() });
+    this.unsubscribe = dialogQueue.subscribe(this.follow);
+    this.follow();
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
+    this.removeBackListener?.();
   }
+
+  // While a dialog is shown the back button is the dialog's, as a phone's alert takes the back
+  // key: it closes a dialog that may be dismissed and leaves the screen behind it alone.
+  private follow = () => {
+    const dialog = dialogQueue.current();
+    if (dialog && !this.removeBackListener) {
+      this.removeBackListener = backHandler.addListener(() => {
+        dialogQueue.dismiss();
+        return true;
+      });
+    } else if (!dialog && this.removeBackListener) {
+      this.removeBackListener();
+      this.removeBackListener = undefined;
+    }
+    this.setState({ dialog });
+  };
 
   render() {
     const { dialog } = this.state;

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { BackHandlerService } from './backHandler.types';
 
-export type { BackHandlerService, BackPressListener } from './backHandler.types';
+export type { BackHandlerService, BackPressListener, StackLink } from './backHandler.types';
 
 export const backHandler: BackHandlerService = {
   addListener(listener) {
@@ -12,4 +12,7 @@ export const backHandler: BackHandlerService = {
   exitApp() {
     BackHandler.exitApp();
   },
+  // The navigator subscribes to the hardware button itself, after the screens' listeners.
+  linkNavigator: () => () => {},
+  stackChanged() {},
 };

@@ -59,6 +59,7 @@ function pickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions
 }
 
 export const imagePicker: ImagePicker = {
+  offersChatAttachment: true,
   // iOS asks no runtime question up front: the picker's module asks for the camera itself.
   async requestCameraPermission() {
     return true;

@@ -26,6 +26,12 @@ export type PickResult =
   | { status: 'failed'; message: string };
 
 export type ImagePicker = {
+  /**
+   * Whether the chat offers its attachment control, whose sheet attaches nothing: phones show
+   * their familiar sheet; a browser, where an attach control is expected to open the file
+   * chooser, leaves it out.
+   */
+  readonly offersChatAttachment: boolean;
   /** Whether the camera may be used; asks where the system wants a runtime question. Rejects when asking fails. */
   requestCameraPermission(): Promise<boolean>;
   /** Whether pictures may be written to shared storage; same rules as the camera question. */

@@ -94,6 +94,7 @@ function readAsBase64(blob: Blob): Promise<string> {
 }
 
 export const imagePicker: ImagePicker = {
+  offersChatAttachment: false,
   async requestCameraPermission() {
     return true;
   },

@@ -14,6 +14,11 @@ export async function requestLocationPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** Phones wait for the position: the map screen draws no map without it. */
+export function mapOpensWithoutPosition(): boolean {
+  return false;
+}
+
 export function currentPosition(options: PositionOptions): Promise<Position> {
   return devicePosition(options, requestLocationPermission);
 }

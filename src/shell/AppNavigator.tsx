@@ -6,6 +6,7 @@ import {
 import React from 'react';
 import type { RootStackParamList } from '../common/navigation';
 import { ROUTE_NAMES, type RouteName } from '../common/routes';
+import { backHandler, type StackLink } from '../platform/backHandler';
 import { navigateRule } from './navigateRule';
 import { routeTable, type RouteTable } from './routeTable';
 
@@ -66,6 +67,15 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined')
   };
 }
 
+const stackLink: StackLink = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0),
+  goBack() {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+};
+
 /**
  * The app's navigation: the container around the stack over the app's route table. Tests hand
  * in a stack of their own as `children`. `onNavigated` hears of every change of the stack, the
@@ -78,8 +88,19 @@ export function AppNavigator({
   children?: React.ReactNode;
   onNavigated?: () => void;
 }) {
+  // The back layer's default step, and in a browser the history kept at one entry per screen.
+  React.useEffect(() => backHandler.linkNavigator(stackLink), []);
+  const stateChanged = React.useCallback(() => {
+    backHandler.stackChanged();
+    onNavigated?.();
+  }, [onNavigated]);
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandled} onStateChange={onNavigated}>
+    <NavigationContainer
+      ref={navigationRef}
+      onUnhandledAction={ignoreUnhandled}
+      onReady={backHandler.stackChanged}
+      onStateChange={stateChanged}
+    >
       {children ?? <RouteStack table={routeTable} />}
     </NavigationContainer>
   );

@@ -69,7 +69,19 @@ export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScree
   const Inner = screen as unknown as Screen;
   function SlicedScreen(props: AnyScreenProps) {
     const drawn = useDeferredValue(true, false);
-    return drawn ? <Inner {...props} /> : <View style={styles.loading} testID="screen-loading" />;
+    // The route was focused while the blank frame stood, so the screen's first drawing comes after
+    // its first focus (the home screen's back guard listens for it).
+    const mounting = useRef(true);
+    useEffect(() => {
+      if (drawn) mounting.current = false;
+    }, [drawn]);
+    const { navigation, route } = props;
+    const shown = useMemo(() => withLateFirstFocus(navigation, route.key, mounting), [navigation, route.key]);
+    return drawn ? (
+      <Inner {...props} navigation={shown} />
+    ) : (
+      <View style={styles.loading} testID="screen-loading" />
+    );
   }
   return guarded(SlicedScreen);
 }

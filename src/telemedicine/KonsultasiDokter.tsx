@@ -23,6 +23,7 @@ import ActionSheet from '../component/ActionSheet';
 import ChatBubble from '../component/ChatBubble';
 import ChatComposer from '../component/ChatComposer';
 import PageHeader from '../component/PageHeader';
+import { imagePicker } from '../platform/imagePicker';
 import { chatService, type ChatMessage, type ChatUser } from './ChatService';
 import {
   CHAT_UNAVAILABLE_TEXT,
@@ -220,6 +221,8 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
     if (atBottom !== this.state.atBottom) this.setState({ atBottom });
   };
 
+  openSheet = () => this.setState({ sheetVisible: true });
+
   toBottom = () => this.list.current?.scrollToOffset({ offset: 0, animated: true });
 
   private shownNewestFirst = newestFirst();
@@ -258,7 +261,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
             text={s.text}
             onChangeText={(text) => this.setState({ text })}
             onSend={this.pressSend}
-            onAttach={() => this.setState({ sheetVisible: true })}
+            onAttach={imagePicker.offersChatAttachment ? this.openSheet : undefined}
           />
         </KeyboardAvoidingView>
         {/* Neither choice attaches anything: the sheet only closes. */}

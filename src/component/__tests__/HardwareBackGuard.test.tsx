@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppNavigator, RouteStack } from '../../shell/AppNavigator';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
+import { routeScreen, slicedRouteScreen } from '../../shell/routeScreen';
 import HardwareBackGuard from '../HardwareBackGuard';
 import LoadingModal from '../LoadingModal';
 
@@ -108,4 +109,22 @@ test('a guard drawn after its screen came to the front waits for the next return
   await press('B-back');
   expect(backHandlerFake.pressBack()).toBe(true);
   expect(presses).toEqual(['A']);
+});
+
+test('a screen drawn in slices, as the home screen is, takes the press from its first showing', async () => {
+  render(
+    <AppNavigator>
+      <RouteStack
+        table={{
+          InitState: routeScreen(makeScreen('A', 'Dashboard', true)),
+          Dashboard: slicedRouteScreen(makeScreen('B', 'InitState', true)),
+        }}
+      />
+    </AppNavigator>,
+  );
+  await press('A-go');
+  answers.B = true;
+  expect(backHandlerFake.pressBack()).toBe(true);
+  expect(presses).toEqual(['B']);
+  expect(backHandlerFake.listenerCount()).toBe(1);
 });

@@ -6,6 +6,7 @@ import { dialogQueue } from '../../platform/dialogQueue';
 import { locationFake } from '../../platform/testing/location.fake';
 import { mapFake } from '../../platform/testing/map.fake';
 import { settle } from '../../../jest/settle';
+import { MAP_FAILURE_NOTICE } from '../lokasiLayanan.rules';
 
 const stub = useStub();
 
@@ -141,11 +142,11 @@ describe('LokasiLayanan', () => {
   });
 
   test.each([
-    ['fails', 'html', {}],
-    ['answers without a place', 'reply', { body: { results: [], status: 'ZERO_RESULTS' } }],
+    ['fails', 'html', {}, [MAP_FAILURE_NOTICE]],
+    ['answers without a place', 'reply', { body: { results: [], status: 'ZERO_RESULTS' } }, []],
   ] as const)(
-    'when the geocoding %s, the priced point cannot be chosen and no alert shows',
-    async (_n, kind, extra) => {
+    'when the geocoding %s, the priced point cannot be chosen; only a failure is told',
+    async (_n, kind, extra, alerts) => {
       await openMap();
       await tap(NEAR);
       await waitFor(() => expect(choose()).toBeEnabled());
@@ -155,7 +156,50 @@ describe('LokasiLayanan', () => {
       await settle();
       expect(choose()).toBeDisabled();
       expect(address()).toHaveTextContent('Silahkan sesuaikan lokasi anda....');
-      expect(dialogQueue.all()).toEqual([]);
+      expect(dialogQueue.all().map((d) => d.message)).toEqual(alerts);
+    },
+  );
+
+  test("failing map requests are told once, whichever fails: the unit's position, then the address", async () => {
+    await fault(stub.current, 'ambilLatitudeLongitude', 'html');
+    await fault(stub.current, 'locationMaps', 'noreply');
+    await openMap();
+    await tap(NEAR);
+    await waitFor(() => expect(received('locationMaps')).toHaveLength(1));
+    await tap(OTHER_NEAR);
+    // The banner shows its text again once the second address has failed too.
+    await waitFor(() => expect(received('locationMaps')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('map-distance')).toBeTruthy());
+    await waitFor(() =>
+      expect(dialogQueue.all().map((d) => [d.title, d.message])).toEqual([
+        ['Peringatan', MAP_FAILURE_NOTICE],
+      ]),
+    );
+    expect(choose()).toBeDisabled();
+  });
+
+  test.each([
+    ['the unit', {}, { latitude: -6.91, longitude: 107.61 }],
+    [
+      'the place searched before',
+      { latitude: -6.9, longitude: 107.62 },
+      { latitude: -6.9, longitude: 107.62 },
+    ],
+  ])(
+    'where the map opens without a position (a browser), it is centred on %s and a tap is priced',
+    async (_name, searched, centre) => {
+      locationFake.fail('Izin lokasi tidak diberikan');
+      locationFake.setMapOpensWithoutPosition(true);
+      renderScreen('LokasiLayanan', { ...PARAMS, ...searched }, { probes: ['PesanHomecare'] });
+      await waitFor(() => expect(mapFake.drawn).toBe(true));
+      expect(mapFake.props().initialRegion).toMatchObject(centre);
+      expect(mapFake.props().showsUserLocation).toBe(false);
+      await waitFor(() => expect(dialogQueue.current()?.message).toBe('Izin lokasi tidak diberikan'));
+      act(() => dialogQueue.clear());
+
+      await tap(NEAR);
+      await waitFor(() => expect(choose()).toBeEnabled());
+      expect(received('cekTarifPerKm')).toEqual([{ idunit: '001', kilometer: '2' }]);
     },
   );
 

@@ -2,7 +2,7 @@ import type { BackHandlerService } from '../backHandler.types';
 import { createBackPressStack } from '../backHandler.web';
 import { onTestReset } from './fakeResets';
 
-export type { BackHandlerService, BackPressListener } from '../backHandler.types';
+export type { BackHandlerService, BackPressListener, StackLink } from '../backHandler.types';
 
 // A hardware back button the tests press. A false answer from `pressBack` is where the phone
 // would go on with its own handling (back one screen, or out of the app on the first one).
@@ -14,6 +14,9 @@ export const backHandler: BackHandlerService = {
   exitApp() {
     backHandlerFake.exitCalls += 1;
   },
+  // As on a phone, the navigator's own back step is not the layer's.
+  linkNavigator: () => () => {},
+  stackChanged() {},
 };
 
 export const backHandlerFake = {

@@ -7,13 +7,21 @@ export type { ImagePicker, MediaType, PickedPicture, PickOptions, PickResult } f
 // of the next picks in order (a cancel once they run out), and the base-64 text of each address.
 
 type Script = {
+  /** As a browser: false. */
+  chatAttachment: boolean;
   cameraPermission: boolean | Error;
   writePermission: boolean | Error;
   picks: PickResult[];
   base64: Record<string, string>;
 };
 
-const initial = (): Script => ({ cameraPermission: true, writePermission: true, picks: [], base64: {} });
+const initial = (): Script => ({
+  chatAttachment: true,
+  cameraPermission: true,
+  writePermission: true,
+  picks: [],
+  base64: {},
+});
 
 let script = initial();
 let state = {
@@ -50,6 +58,9 @@ async function open(source: 'camera' | 'library', options: PickOptions): Promise
 }
 
 export const imagePicker: ImagePicker = {
+  get offersChatAttachment() {
+    return script.chatAttachment;
+  },
   requestCameraPermission() {
     state.questions.push('camera');
     return answer(script.cameraPermission);
