@@ -6,7 +6,6 @@ import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { useStub } from '../../../jest/stub';
 import type { ScreenProps } from '../../common/navigation';
-import { SHAKE_DURATION_MS } from '../../component/ShakeText';
 import { biometricsFake, type AuthOutcome } from '../../platform/testing/biometrics.fake';
 
 const stub = useStub();
@@ -43,10 +42,6 @@ async function openFingerprint(params?: Record<string, unknown>) {
   });
 }
 
-/** Lets the hint's shake run to its end inside act. */
-const shakeEnds = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, SHAKE_DURATION_MS + 50)));
-
 /** Whether the screen in front is the fingerprint screen. */
 const fingerprintInFront = () => !!screen.queryByTestId('fingerprint-screen');
 
@@ -63,7 +58,6 @@ test('failed attempts show the sensor message, then a success opens Dashboard wi
   expect(hint).toHaveTextContent('Try again');
   expect(hint).toHaveStyle({ color: '#ea3d13' });
   expect(stub.current.received).toEqual([]);
-  await shakeEnds();
 });
 
 test.each([
@@ -100,7 +94,6 @@ test('while the sensor listens each failed attempt shows its message in red and 
   expect(hint).toHaveTextContent('Fingerprint not recognized');
   expect(hint).toHaveStyle({ color: '#ea3d13' });
   expect(screen.getByTestId('fingerprint-name')).toHaveTextContent('Budi');
-  await shakeEnds();
   await held.answer({ ok: true });
   expect(await screen.findByTestId('probe-Dashboard')).toBeTruthy();
 });
