@@ -370,6 +370,8 @@ test('a logout from the account tab clears the ticket the Dashboard showed', asy
   await AsyncStorage.multiSet(Object.entries(BUDI_SESSION));
   renderScreen('Dashboard', undefined, { probes: ['pilihKlinik'] });
   await screen.findByTestId('antrian-card');
+  // The Dashboard's own requests are answered before the patient moves on.
+  await settle();
   await press('tab-Account');
   await screen.findByTestId('account-view');
   await settle();
