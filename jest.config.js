@@ -12,5 +12,7 @@ module.exports = {
       '<rootDir>/src/platform/testing/$3.fake',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  testTimeout: 15000,
+  // A fresh checkout on a busy machine transforms and loads the screens as its first tests run:
+  // a test that takes a fraction of a second on a warm, idle machine can take tens of seconds there.
+  testTimeout: 60000,
 };

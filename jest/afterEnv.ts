@@ -55,7 +55,7 @@ afterEach(async () => {
 
 // The waits of findBy/waitFor allow for a loaded machine: a reply from the in-process stand-in
 // can take seconds there. A wait that fails only fails later, so a generous bound costs nothing.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // What the app and the toolkit do on a real timer or an animation frame (an alert's delay, a list
 // drawing its next rows, a label's animation) is drawn inside act, as a user's step is: the tests

@@ -5,7 +5,7 @@ const realSetImmediate = setImmediate;
 const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 const QUIET_TURNS = 3;
-const GIVE_UP_MS = 20000;
+const GIVE_UP_MS = 45000;
 
 function appIsBusy(): boolean {
   const requests = (globalThis as unknown as { __appRequestsInFlight?: { inFlight: number } })
