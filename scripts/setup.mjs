@@ -62,10 +62,14 @@ export function ensureChromium() {
 }
 
 /** Builds the web app into a folder, with the build settings of the given environment. */
-export function buildWeb(outputDir, env = {}) {
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+export function buildWeb(outputDir, env = {}, extraArgs = []) {
+  runOrExit(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
+    {
+      env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
   markStartupScripts(resolve(root, outputDir));
 }
 
