@@ -28,6 +28,9 @@ const TAP_RUNS = Number(env.BENCH_TAP_RUNS ?? 5);
 // Five: on a shared machine single runs of the same build differ by ten points or more.
 const LIGHTHOUSE_RUNS = Number(env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const LIST_ROWS = Number(env.BENCH_LIST_ROWS ?? 5000);
+// BENCH_ONLY=starts,taps,lists,lighthouse runs only those parts (the sizes are always reported).
+const only = env.BENCH_ONLY ? new Set(env.BENCH_ONLY.split(',')) : undefined;
+const part = (name) => !only || only.has(name);
 
 // Ratios to the bare app; "≤ 1" for the long tasks keeps the start at least as calm as a bare app's.
 const RATIO_BUDGETS = {
@@ -386,12 +389,14 @@ async function taps(browser, link, runs) {
 const LISTS = [
   {
     name: 'telemedicine doctor list',
+    operation: 'listJadwalChatDokter',
     loggedIn: true,
     open: async (page) => page.getByTestId('menu-card-telemedicine').click(),
     screen: 'pilih-dokter-chatting',
   },
   {
     name: 'home-care history',
+    operation: 'listPendaftaranHomecareToken',
     loggedIn: true,
     open: async (page) => {
       await page.getByTestId('tab-Riwayat').click();
@@ -401,11 +406,16 @@ const LISTS = [
   },
   {
     name: 'queue list',
+    operation: 'ol_pembatalan_list.php',
     loggedIn: true,
     open: async (page) => {
       await page.getByTestId('fixed-menu-getQueue').click();
       await page.getByTestId('dialog-button-Saya Sendiri').click();
-      await page.getByTestId('pilih-klinik-antrian').getByText(/#1$/).first().click();
+      await page
+        .getByTestId('pilih-klinik-antrian')
+        .getByTestId(/^klinik-antrian-/)
+        .first()
+        .click();
     },
     screen: 'queue-list',
   },
@@ -504,17 +514,20 @@ compare(
 printStartModules(app);
 
 let crashed = false;
+class Skipped extends Error {}
 serve(app, port);
 serve(bare, barePort);
 try {
   await Promise.all([waitForServer(app), waitForServer(bare)]);
   const browser = await chromium.launch({ executablePath: chromePath, args: browserArgs });
   try {
-    for (const [key, runs, budget] of [
-      ['fast', RUNS, RATIO_BUDGETS.coldFast],
-      ['slowLink', SLOW_RUNS, RATIO_BUDGETS.coldSlowLink],
-      ['slowCpu', SLOW_RUNS, undefined],
-    ]) {
+    for (const [key, runs, budget] of part('starts')
+      ? [
+          ['fast', RUNS, RATIO_BUDGETS.coldFast],
+          ['slowLink', SLOW_RUNS, RATIO_BUDGETS.coldSlowLink],
+          ['slowCpu', SLOW_RUNS, undefined],
+        ]
+      : []) {
       const starts = await coldStarts(browser, LINKS[key], runs);
       const at = (list) => median(list.map((s) => s.at));
       console.log(
@@ -544,10 +557,12 @@ try {
       }
     }
 
-    for (const [key, runs] of [
-      ['fast', TAP_RUNS],
-      ['slowLink', SLOW_RUNS],
-    ]) {
+    for (const [key, runs] of part('taps')
+      ? [
+          ['fast', TAP_RUNS],
+          ['slowLink', SLOW_RUNS],
+        ]
+      : []) {
       const result = await taps(browser, LINKS[key], runs);
       for (const feature of FEATURES) {
         for (const kind of ['cold', 'warm']) {
@@ -570,9 +585,13 @@ try {
       );
     }
 
-    await control('long-lists', { rows: LIST_ROWS });
-    for (const list of LISTS) {
-      const { firstRow, longestTask } = await longList(browser, list);
+    for (const list of part('lists') ? LISTS : []) {
+      await control('long-lists', { rows: LIST_ROWS, operations: [list.operation] });
+      const { firstRow, longestTask } = await longList(browser, list).catch((error) => {
+        console.error(`${list.name}: ${error.message}`);
+        return { firstRow: NaN, longestTask: NaN };
+      });
+      await control('reset');
       figure(`${list.name}, ${LIST_ROWS} rows: press to first row`, firstRow, 'ms', BUDGETS.firstRowMs);
       figure(
         `${list.name}, ${LIST_ROWS} rows: longest task scrolling to the end`,
@@ -581,17 +600,17 @@ try {
         BUDGETS.scrollTaskMs,
       );
     }
-    await control('reset');
   } finally {
     await browser.close();
   }
 
   const appRuns = [];
   const bareRuns = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+  for (let i = 0; i < (part('lighthouse') ? LIGHTHOUSE_RUNS : 0); i++) {
     bareRuns.push(await lighthouseFlow(bare.base));
     appRuns.push(await lighthouseFlow(app.base));
   }
+  if (appRuns.length === 0) throw new Skipped();
   const lcp = (runs) => median(runs.map((r) => audit(r[0], 'largest-contentful-paint')));
   const perf = (runs) => median(runs.map((r) => score(r[0], 'performance')));
   compare('Lighthouse mobile performance (median)', perf(bareRuns), perf(appRuns), '');
@@ -640,8 +659,10 @@ try {
     'below',
   );
 } catch (error) {
-  crashed = true;
-  console.error(error);
+  if (!(error instanceof Skipped)) {
+    crashed = true;
+    console.error(error);
+  }
 } finally {
   for (const target of [app, bare]) if (target.stub) process.kill(-target.stub.pid);
 }

@@ -1,41 +1,23 @@
-// The long-lists scenario of the bench and the browser tests: while it is on, the list operations
-// answer as many rows as asked for, copies of their first row told apart by number: names end in
-// " #1" … " #N" and codes in "-1" … "-N", so that rows keep distinct keys and a test can find the
-// first and the last one.
+// The long-lists scenario of the bench and the browser tests: while it is on, the named list
+// operations answer as many rows as asked for, copies of their first row told apart by number:
+// names end in " #1" … " #N" and codes in "-1" … "-N", so that rows keep distinct keys and a test
+// can find the first and the last one.
 import { onReset } from './state';
-
-/** The operations whose reply is a list of server rows that a screen draws. */
-export const LONG_LIST_OPERATIONS = new Set([
-  'listJadwalChatDokter',
-  'ol_pembatalan_list.php',
-  'listPendaftaranHomecareToken',
-  'listPendaftaranTelemedicine',
-  'listRiwayatBerobat',
-  'cekRiwayatPendaftaran',
-  'dataLayananHomecare',
-  'listLinkPendaftaran',
-  'ambilDataKlinikSatelit',
-  'dokterPoliKlinik',
-  'dokterAll',
-  'ol_ambildaftarklinik.php',
-  'listUnitHomecare',
-  'dataDebitur',
-  'dataDinas',
-  'dataKota',
-  'dataGolonganDarah',
-  'dataKecamatan',
-  'dataKelurahan',
-]);
 
 const NAME = /nama|name|^(debitur|dinas|dokter|informasi)$/i;
 const CODE = /^(kode|kd_|id_|id$)|^KODE_|^ID_|karcis|booking|^no_?antrian/i;
 
 let rowCount = 0;
-onReset(() => (rowCount = 0));
+let lengthenedOperations = new Set<string>();
+onReset(() => {
+  rowCount = 0;
+  lengthenedOperations = new Set();
+});
 
-/** Turns the scenario on with `rows` rows per list (0: off). */
-export function setLongLists(rows: number) {
+/** Turns the scenario on with `rows` rows in the lists of `operations` (0 rows: off). */
+export function setLongLists(rows: number, operations: readonly string[]) {
   rowCount = Math.max(0, Math.floor(rows));
+  lengthenedOperations = new Set(operations);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -60,7 +42,7 @@ function lengthened(list: unknown[]): unknown[] | undefined {
 
 /** The reply with its list lengthened while the scenario is on; other replies as they are. */
 export function withLongList(operation: string, body: unknown): unknown {
-  if (rowCount === 0 || !LONG_LIST_OPERATIONS.has(operation)) return body;
+  if (rowCount === 0 || !lengthenedOperations.has(operation)) return body;
   if (Array.isArray(body)) return lengthened(body) ?? body;
   if (!isRecord(body)) return body;
   for (const [key, value] of Object.entries(body)) {

@@ -184,7 +184,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/long-lists' && req.method === 'POST') {
-      setLongLists(Number(json.rows ?? 0));
+      setLongLists(Number(json.rows ?? 0), Array.isArray(json.operations) ? json.operations.map(String) : []);
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/requests') {

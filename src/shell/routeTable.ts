@@ -28,8 +28,8 @@ const samples = () => import('./sampleScreens');
 
 export const routeTable: RouteTable = {
   InitState: routeScreen(InitState),
-  PinCodePopup: routeScreen(PinCodePopup),
-  FingerprintPopup: routeScreen(FingerprintPopup),
+  PinCodePopup: routeScreen(PinCodePopup, { firstScreen: true }),
+  FingerprintPopup: routeScreen(FingerprintPopup, { firstScreen: true }),
   SetPinCode: lazyFeatureScreen(account, 'SetPinCode'),
   LoginPage: lazyFeatureScreen(account, 'LoginPage'),
   InformasiAkun: lazyFeatureScreen(account, 'InformasiAkun'),
