@@ -16,6 +16,8 @@ type Props<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => React.ReactElement | null;
   keyOf: (row: T, index: number) => string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: React.ReactElement | null;
   /** Drawn in place of the rows while there are none (a refusal's picture). */
   empty?: React.ReactElement | null;
   /** Pull-to-refresh, where the list has it. */
@@ -45,6 +47,7 @@ export default function ServerRows<T>(props: Props<T>) {
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      ListHeaderComponent={props.header}
       ListEmptyComponent={empty}
       horizontal={props.horizontal}
       style={props.style}
