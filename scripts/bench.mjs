@@ -297,19 +297,32 @@ async function tapToScreen(page, tapId, screenId) {
   return page.evaluate(() => window.__bench.shown.screen - window.__bench.tapAt);
 }
 
-function seedSession() {
-  // A logged-in demo patient of the stand-in, so that the start shows the PIN lock.
-  const session = {
+function seedSession(session) {
+  for (const [key, value] of Object.entries(session))
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+}
+// Logged-in demo patients of the stand-in, so that the start shows the PIN lock; Siti has a ticket.
+const loggedIn = {
+  script: seedSession,
+  arg: {
     kvr_username: '3171011204850001',
     kvr_pasien_noPeserta: '0001234567',
     kvr_pasien_nama: 'Budi Santoso',
     kvr_status_pasien: '1',
     kvr_norm: '001234',
-  };
-  for (const [key, value] of Object.entries(session))
-    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-}
-const loggedIn = { script: seedSession };
+  },
+};
+const sitiLoggedIn = {
+  script: seedSession,
+  arg: {
+    kvr_username: '3171014311900002',
+    kvr_pasien_noPeserta: '0002345678',
+    kvr_pasien_nama: 'Siti Aminah',
+    kvr_status_pasien: '1',
+    kvr_norm: '002345',
+    kvr_tglLahir: '03-11-1990',
+  },
+};
 
 async function unlock(page) {
   await page.getByTestId('pin-input').fill('123456');
@@ -408,6 +421,7 @@ const LISTS = [
     name: 'queue list',
     operation: 'ol_pembatalan_list.php',
     loggedIn: true,
+    session: sitiLoggedIn,
     open: async (page) => {
       await page.getByTestId('fixed-menu-getQueue').click();
       await page.getByTestId('dialog-button-Saya Sendiri').click();
@@ -423,7 +437,12 @@ const LISTS = [
 
 /** A long list: from the opening press to its first row, and the longest task scrolling to its end. */
 async function longList(browser, list) {
-  const page = await openPage(browser, app, LINKS.fast, list.loggedIn ? loggedIn : undefined);
+  const page = await openPage(
+    browser,
+    app,
+    LINKS.fast,
+    list.loggedIn ? (list.session ?? loggedIn) : undefined,
+  );
   try {
     await coldStart(page, app);
     if (list.loggedIn) await unlock(page);

@@ -2,6 +2,8 @@
 // Expo's runtime set-up comes first: among others it installs the loader that fetches the
 // screens' own bundles on the web (see routeTable).
 import 'expo';
+// Then the code the screens' bundles share, which the web build loads before the first of them.
+import '../platform/sharedScripts';
 import type React from 'react';
 import { registerApp } from '../platform/appHost';
 import { AppManifest } from './AppManifest';
