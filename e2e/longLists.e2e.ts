@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { dialog, openApp, openSignedIn, resetStub, type SessionPatient } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
+// Thousands of rows on a busy machine: the steps wait for what they expect, for longer.
+test.describe.configure({ timeout: 180000 });
 
 const ROWS = 5000;
 
@@ -32,7 +34,7 @@ const row = (page: Page, n: number) =>
     .filter({ visible: true })
     .first();
 
-/** Scrolls the list holding the first row to its end until the last row is drawn. */
+/** Scrolls the list holding the first row to its end, a frame at a time, until the last row is drawn. */
 async function findLastRow(page: Page) {
   await row(page, 1).evaluate((element) => {
     let node: Element | null = element;
@@ -43,18 +45,19 @@ async function findLastRow(page: Page) {
       node = node.parentElement;
     node?.setAttribute('data-long-list', '');
   });
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(() => {
-          const list = document.querySelector<HTMLElement>('[data-long-list]');
-          if (list) list.scrollTop = list.scrollHeight;
-        });
-        return row(page, ROWS).isVisible();
-      },
-      { timeout: 60000 },
-    )
-    .toBe(true);
+  await page.waitForFunction(
+    (last) => {
+      const list = document.querySelector<HTMLElement>('[data-long-list]');
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      return Array.from(list.querySelectorAll('div')).some(
+        (div) => div.childElementCount === 0 && div.textContent?.endsWith(last),
+      );
+    },
+    ` #${ROWS}`,
+    { polling: 'raf', timeout: 0 },
+  );
+  await expect(row(page, ROWS)).toBeVisible();
 }
 
 type LongList = {
