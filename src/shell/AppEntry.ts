@@ -21,7 +21,6 @@ const stages: Array<() => unknown> = [
   () => require('@react-navigation/native-stack'),
   () => require('../common/AppUtils'),
   () => require('../account/PinCodePopup'),
-  () => require('../account/FingerprintPopup'),
   () => require('../home/dashboard/Dashboard'),
 ];
 
