@@ -48,6 +48,15 @@ export const BUDI: SessionPatient = {
   norm: '001234',
 };
 
+/** A demo patient with a ticket at the hospital (born 03-11-1990). */
+export const SITI: SessionPatient = {
+  userId: '3171014311900002',
+  noPeserta: '0002345678',
+  nama: 'Siti Aminah',
+  statusPasien: '1',
+  norm: '002345',
+};
+
 export const DEFAULT_PIN = '123456';
 
 /**
@@ -113,4 +122,24 @@ export async function lookUpDemoPatient(page: Page) {
   const form = page.getByTestId('page-appointment-2');
   await expect(form.getByTestId('appointment2-phone')).toHaveValue('082233445566');
   return form;
+}
+
+/**
+ * Opens a route by name through the test build's hook, once the start has ended on the home
+ * screen (a route opened earlier would end up under it): for routes no control of the app opens.
+ */
+export async function openRoute(page: Page, route: string, params: object = {}) {
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([name, p]) =>
+          (window as unknown as { __kvrOpen: (r: string, p: object) => boolean }).__kvrOpen(
+            name as string,
+            p as object,
+          ),
+        [route, params] as const,
+      ),
+    )
+    .toBe(true);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, openApp, openSignedIn, resetStub, type SessionPatient } from './helpers';
+import { dialog, openApp, openRoute, openSignedIn, resetStub, SITI } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 // Thousands of rows on a busy machine: the steps wait for what they expect, for longer.
@@ -11,21 +11,6 @@ const ROWS = 5000;
 // names end in " #1" … " #5000".
 async function lengthen(page: Page, operation: string) {
   await page.request.post('/__stub/long-lists', { data: { rows: ROWS, operations: [operation] } });
-}
-
-async function openRoute(page: Page, route: string, params: object = {}) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([name, p]) =>
-          (window as unknown as { __kvrOpen: (r: string, p: object) => boolean }).__kvrOpen(
-            name as string,
-            p as object,
-          ),
-        [route, params] as const,
-      ),
-    )
-    .toBe(true);
 }
 
 const row = (page: Page, n: number) =>
@@ -105,7 +90,7 @@ const LISTS: LongList[] = [
   { name: 'registration links', operation: 'listLinkPendaftaran', route: 'PendaftaranLink' },
   { name: 'booking units', operation: 'ambilDataKlinikSatelit', route: 'pilihKlinik' },
   {
-    name: "a poli's doctors",
+    name: 'doctors of a poli',
     operation: 'dokterPoliKlinik',
     route: 'pilihDokter',
     params: {
@@ -123,7 +108,12 @@ const LISTS: LongList[] = [
     params: { Screen: 'PageAntrianList' },
   },
   { name: 'home-care units', operation: 'listUnitHomecare', route: 'ListKlinikHomecare' },
-  { name: 'payers', operation: 'dataDebitur', route: 'pilihAsuransi', params: { Screen: 'Dashboard' } },
+  {
+    name: 'payers',
+    operation: 'dataDebitur',
+    route: 'pilihAsuransi',
+    params: { Screen: 'Dashboard', kodeKlinik: '001' },
+  },
   {
     name: 'cities',
     operation: 'dataKota',
@@ -153,15 +143,7 @@ for (const list of LISTS) {
   });
 }
 
-// A demo patient with a ticket at the hospital, whose birth date the queue list sends.
-const SITI: SessionPatient = {
-  userId: '3171014311900002',
-  noPeserta: '0002345678',
-  nama: 'Siti Aminah',
-  statusPasien: '1',
-  norm: '002345',
-};
-
+// Siti has a ticket at the hospital; the queue list sends her birth date.
 test(`the queue list with ${ROWS} tickets shows its first and, scrolled to the end, its last`, async ({
   page,
 }) => {

@@ -1,25 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fieldsOf, openApp, receivedRequests, resetStub } from './helpers';
+import { expect, test } from '@playwright/test';
+import { fieldsOf, openApp, openRoute, receivedRequests, resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
-
-// No control of the app opens these routes; the test build reaches them by name, once the start
-// has ended on the home screen (a route opened earlier would end up under it).
-async function openRoute(page: Page, route: string, params: object) {
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ([name, p]) =>
-          (window as unknown as { __kvrOpen: (r: string, p: object) => boolean }).__kvrOpen(
-            name as string,
-            p as object,
-          ),
-        [route, params] as const,
-      ),
-    )
-    .toBe(true);
-}
 
 test('the poli picker filters by code or name and hands the poli back', async ({ page }) => {
   await openApp(page);

@@ -4,7 +4,7 @@
 // can find the first and the last one.
 import { onReset } from './state';
 
-const NAME = /nama|name|^(debitur|dinas|dokter|informasi)$/i;
+const NAME = /nama|name|^(debitur|dinas|dokter|klinik|informasi)$/i;
 const CODE = /^(kode|kd_|id_|id$)|^KODE_|^ID_|karcis|booking|^no_?antrian/i;
 
 let rowCount = 0;

@@ -66,10 +66,10 @@ export function NoDataPicture({ source, testID }: { source: ImageSourcePropType;
   return <Image source={source} style={styles.noData} resizeMode="contain" testID={testID} />;
 }
 
-export const serverRowsStyles = StyleSheet.create({
-  list: { paddingHorizontal: 0.04 * W, paddingBottom: 24 },
-});
-
 const styles = StyleSheet.create({
+  list: { paddingHorizontal: 0.04 * W, paddingBottom: 24 },
   noData: { width: 0.8 * W, height: 0.55 * W, alignSelf: 'center', marginTop: 0.1 * W },
 });
+
+/** The padding of a list of cards. */
+export const serverRowsStyles = { list: styles.list };
