@@ -90,7 +90,9 @@ export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScree
   return guarded(SlicedScreen);
 }
 
-// Every lazy screen's loader, in the order of the route table, for the prefetch.
+// For the prefetch: each bundle's loader once (a feature's screens share one), then the loaders of
+// the features' screens, which find their module loaded by then.
+const bundleLoaders = new Set<() => Promise<unknown>>();
 const lazyLoaders: Array<() => Promise<unknown>> = [];
 let prefetchStarted = false;
 
@@ -104,15 +106,14 @@ export function prefetchWhenIdle() {
   const idle = globalThis.requestIdleCallback;
   if (prefetchStarted || typeof idle !== 'function') return;
   prefetchStarted = true;
-  let next = 0;
+  const bundles = [...bundleLoaders];
   const step = () => {
-    const load = lazyLoaders[next++];
-    if (!load) return;
+    const load = bundles.shift();
+    // The screens' own loaders only take their module from the loaded bundles: one go.
+    if (!load) return void Promise.all(lazyLoaders.map((screen) => screen()));
     // A failed fetch is tried again when its screen opens.
-    load().then(
-      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
-      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
-    );
+    const next = () => idle(step, { timeout: IDLE_TIMEOUT_MS });
+    load().then(next, next);
   };
   idle(step, { timeout: IDLE_TIMEOUT_MS });
 }
@@ -128,6 +129,13 @@ const IDLE_TIMEOUT_MS = 4000;
  * replaces a shown fallback for 300 ms.
  */
 export function lazyRouteScreen<P>(load: () => Promise<{ default: React.ComponentType<P> }>): RouteScreen {
+  return lazyScreen(load, true);
+}
+
+function lazyScreen<P>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+  ownBundle: boolean,
+): RouteScreen {
   let loaded: Screen | undefined;
   let pending: Promise<{ default: Screen }> | undefined;
   let failed = false;
@@ -142,13 +150,14 @@ export function lazyRouteScreen<P>(load: () => Promise<{ default: React.Componen
         throw error;
       },
     ));
-  lazyLoaders.push(() =>
+  const prefetch = () =>
     preload().catch(() => {
       // Fetched ahead and failed: the next opening loads it afresh.
       failed = false;
       pending = undefined;
-    }),
-  );
+    });
+  if (ownBundle) bundleLoaders.add(prefetch);
+  else lazyLoaders.push(prefetch);
   function LoadedScreen(props: AnyScreenProps) {
     // Whether the screen's code was still to come when its route was opened.
     const [late] = useState(() => loaded === undefined);
@@ -217,5 +226,6 @@ export function lazyFeatureScreen<M, K extends keyof M & string>(
   name: K,
 ): RouteScreen {
   const screenOf = (module: M) => ({ default: module[name] as unknown as React.ComponentType<object> });
-  return lazyRouteScreen<object>(() => load().then(screenOf));
+  bundleLoaders.add(load);
+  return lazyScreen<object>(() => load().then(screenOf), false);
 }
