@@ -7,7 +7,7 @@ import {
   receivedRequests,
   resetStub,
   seedSession,
-  type SessionPatient,
+  SITI,
   unlockWithDefaultPin,
 } from './helpers';
 
@@ -18,16 +18,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-// The demo patient is logged in, so that the home screen's queue card shows her ticket; the
-// booking is made for her through the lookup ("Orang Lain").
-const SITI: SessionPatient = {
-  userId: '3171014311900002',
-  noPeserta: '0002345678',
-  nama: 'Siti Aminah',
-  statusPasien: '1',
-  norm: '002345',
-};
 
 /** The local date n days from today, yyyy-mm-dd and as the result shows it. */
 function day(n: number) {
@@ -40,6 +30,8 @@ function day(n: number) {
 
 /** Dashboard → the hospital with the payer → internal medicine → today's first hour → the patient. */
 async function openForm(page: Page, payer: 'BPJS Kesehatan' | 'Non BPJS') {
+  // Siti is logged in, so that the home screen's queue card shows her ticket; the booking is
+  // made for her through the lookup ("Orang Lain").
   await seedSession(page, SITI);
   await openApp(page);
   await unlockWithDefaultPin(page);

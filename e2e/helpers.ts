@@ -48,6 +48,15 @@ export const BUDI: SessionPatient = {
   norm: '001234',
 };
 
+/** A demo patient with a ticket at the hospital (born 03-11-1990). */
+export const SITI: SessionPatient = {
+  userId: '3171014311900002',
+  noPeserta: '0002345678',
+  nama: 'Siti Aminah',
+  statusPasien: '1',
+  norm: '002345',
+};
+
 export const DEFAULT_PIN = '123456';
 
 /**
@@ -119,7 +128,7 @@ export async function lookUpDemoPatient(page: Page) {
  * Opens a route by name through the test build's hook, once the start has ended on the home
  * screen (a route opened earlier would end up under it): for routes no control of the app opens.
  */
-export async function openRoute(page: Page, route: string, params: object) {
+export async function openRoute(page: Page, route: string, params: object = {}) {
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect
     .poll(() =>

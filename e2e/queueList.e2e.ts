@@ -7,19 +7,10 @@ import {
   resetStub,
   seedSession,
   unlockWithDefaultPin,
-  type SessionPatient,
+  SITI,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
-
-// A demo patient other than the booking road's, with a ticket of her own at the hospital.
-const SITI: SessionPatient = {
-  userId: '3171014311900002',
-  noPeserta: '0002345678',
-  nama: 'Siti Aminah',
-  statusPasien: '1',
-  norm: '002345',
-};
 
 async function openSignedInAsSiti(page: Page) {
   await seedSession(page, SITI);

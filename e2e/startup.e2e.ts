@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { resetStub } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
-test("the first screen loads only its own code and no text face; another screen brings its feature's bundle when opened", async ({
+test("the first screen loads only its own code and no text face; the features' bundles follow once it is drawn", async ({
   page,
 }) => {
   const loaded: string[] = [];
@@ -12,9 +14,6 @@ test("the first screen loads only its own code and no text face; another screen 
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('article-tile-0')).toBeVisible();
   expect(loaded.filter((path) => /(Montserrat|Roboto)_/.test(path))).toEqual([]);
-  // A feature's screens come in one bundle of their own (`screens-<hash>.js`), none at the start.
-  const featureBundles = () => loaded.filter((path) => /\/screens-[0-9a-f]+\.js$/.test(path));
-  expect(featureBundles()).toEqual([]);
   // The faces are declared, to be fetched when text uses them, with the fallback shown meanwhile.
   const faces = await page.evaluate(() =>
     Array.from(document.styleSheets)
@@ -28,9 +27,25 @@ test("the first screen loads only its own code and no text face; another screen 
   expect(faces).toContainEqual('Montserrat-SemiBold swap');
   expect(faces.filter((face) => /Montserrat|Roboto/.test(face) && !face.endsWith(' swap'))).toEqual([]);
 
+  // A feature's screens come in one bundle of their own (`screens-<hash>.js`), fetched ahead once
+  // the home screen is drawn, with the code they share (`__common`): none before the home
+  // screen's own requests, which start after its first drawing.
+  const isLater = (path: string) => /\/(screens|__common)-[0-9a-f]+\.js$/.test(path);
+  const built = readdirSync(join(process.env.E2E_DIST ?? 'dist-e2e', '_expo', 'static', 'js', 'web'));
+  const featureBundles = (paths: string[]) =>
+    paths.filter((path) => /(^|\/)screens-[0-9a-f]+\.js$/.test(path));
+  await expect.poll(() => featureBundles(loaded).length).toBe(featureBundles(built).length);
+  const firstOperation = loaded.findIndex(
+    (path) => path.startsWith('/restsirs/') || path.startsWith('/kvrcare'),
+  );
+  expect(firstOperation).toBeGreaterThan(-1);
+  expect(loaded.slice(0, firstOperation).filter(isLater)).toEqual([]);
+
+  // A screen opened then needs no further script.
+  const scriptsBefore = loaded.filter((path) => path.endsWith('.js')).length;
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  expect(featureBundles()).toHaveLength(1);
+  expect(loaded.filter((path) => path.endsWith('.js'))).toHaveLength(scriptsBefore);
 });
 
 test('the page and its files come compressed, the hashed files to be kept', async ({ page }) => {

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferSharedScripts } from './sharedScripts.mjs';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -26,6 +27,8 @@ export function mapShiftedOneLine(map) {
 }
 
 export function markStartupScripts(outputDir) {
+  // First the shared chunk leaves the start, so that only the start's own scripts get the hint.
+  deferSharedScripts(outputDir);
   const scripts = startupScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`no start-up script in ${outputDir}/index.html`);
   for (const script of scripts) {

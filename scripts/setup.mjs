@@ -72,10 +72,11 @@ export function ensureChromium() {
 
 /**
  * Builds the web app into a folder, with the build settings of the given environment. With a
- * `logFile` the bundler's listing goes there (and its end to the terminal if the build fails).
+ * `logFile` the bundler's listing goes there (and its end to the terminal if the build fails);
+ * `extraArgs` go on to the bundler.
  */
-export function buildWeb(outputDir, env = {}, logFile) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+export function buildWeb(outputDir, env = {}, { logFile, extraArgs = [] } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
   const options = { env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env } };
   if (!logFile) {
     runOrExit('npx', args, options);

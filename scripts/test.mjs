@@ -45,7 +45,7 @@ buildWeb(
     CHAT_EMULATOR: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   },
-  '.test-output/web-build.log',
+  { logFile: '.test-output/web-build.log' },
 );
 const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { E2E_PORT: port, PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-output/e2e.json' },

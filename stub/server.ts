@@ -21,6 +21,7 @@ import {
   type PushSend,
 } from './push';
 import { startRoomPage } from './roomPage';
+import { setLongLists, withLongList } from './longLists';
 import { resetState } from './state';
 import { mapTile, TILE_PATH } from './tiles';
 import { isReply, type Operation, type StubRequest } from './types';
@@ -198,6 +199,10 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       releaseHeld();
       return sendJson(res, 200, { ok: true });
     }
+    if (path === '/long-lists' && req.method === 'POST') {
+      setLongLists(Number(json.rows ?? 0), Array.isArray(json.operations) ? json.operations.map(String) : []);
+      return sendJson(res, 200, { ok: true });
+    }
     if (path === '/requests') {
       if (req.method === 'DELETE') received.length = 0;
       return sendJson(res, 200, received);
@@ -250,7 +255,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (missing.length > 0) return sendJson(res, 200, refusal(op.envelope, 'Parameter tidak lengkap'));
     const result = op.handle(request);
     const reply = isReply(result) ? result : { status: 200, body: result };
-    sendJson(res, fault?.kind === 'http500' ? 500 : (reply.status ?? 200), reply.body);
+    sendJson(res, fault?.kind === 'http500' ? 500 : (reply.status ?? 200), withLongList(op.name, reply.body));
   }
 
   const compressedFiles = new CompressedFiles();

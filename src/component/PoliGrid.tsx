@@ -43,8 +43,6 @@ export default function PoliGrid(props: Props) {
     <FlatList
       data={rows}
       numColumns={COLUMNS}
-      // The grid is short: every cell is drawn at once.
-      initialNumToRender={Math.max(rows.length, 1)}
       keyExtractor={(row, index) => `${codeOf(row)}-${index}`}
       renderItem={renderCell}
       ListHeaderComponent={

@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W } from '../common/layout';
 import { log } from '../common/log';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from './LoadingModal';
+import ServerRows from './ServerRows';
 import { menuAfterReply, menuListShown, type MenuCard, type MenuType } from './serverMenu.rules';
 
 export type { MenuCard, MenuType } from './serverMenu.rules';
@@ -99,31 +91,24 @@ export default class ServerMenuList extends React.Component<Props, State> {
       <View style={styles.area}>
         <LoadingModal loading={loading} />
         {header}
-        <ScrollView
+        <ServerRows
           style={styles.area}
           contentContainerStyle={horizontal ? styles.row : styles.column}
           horizontal={horizontal}
           testID="server-menu-list"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
-        >
-          {shown
-            ? cards.map((card) => {
-                const press = () => onPress(card);
-                return renderCard ? (
-                  <React.Fragment key={card.kode_layanan}>{renderCard(card, press)}</React.Fragment>
-                ) : (
-                  this.renderStandardCard(card, press)
-                );
-              })
-            : noData && (
-                <Image
-                  source={noData}
-                  style={styles.noData}
-                  resizeMode="contain"
-                  testID="server-menu-nodata"
-                />
-              )}
-        </ScrollView>
+          rows={shown ? cards : []}
+          renderRow={(card) => {
+            const press = () => onPress(card);
+            return renderCard ? renderCard(card, press) : this.renderStandardCard(card, press);
+          }}
+          keyOf={(card) => card.kode_layanan}
+          empty={
+            !shown && noData ? (
+              <Image source={noData} style={styles.noData} resizeMode="contain" testID="server-menu-nodata" />
+            ) : null
+          }
+          onRefresh={this.handleRefresh}
+        />
       </View>
     );
   }

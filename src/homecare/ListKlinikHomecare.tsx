@@ -11,7 +11,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import noData from '../component/img/nodata-hc.jpeg';
-import RefreshableRows from '../component/RefreshableRows';
+import ServerRows, { NoDataPicture, serverRowsStyles } from '../component/ServerRows';
 import { unitTarget } from './homecare.rules';
 
 type Props = ScreenProps<'ListKlinikHomecare'>;
@@ -55,7 +55,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
     this.props.navigation.navigate(target, { id_unit: idUnit });
   }
 
-  renderUnit(unit: Row) {
+  renderUnit = (unit: Row) => {
     const id = textOf(unit.id_unit);
     return (
       <Pressable
@@ -79,7 +79,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
         <Text style={styles.address}>{textOf(unit.alamat)}</Text>
       </Pressable>
     );
-  }
+  };
 
   render() {
     const { lastCode, rows, loading } = this.state;
@@ -88,16 +88,16 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
         <LoadingModal loading={loading} />
         <PageHeader title="Lokasi Layanan" onBack={() => this.props.navigation.goBack()} />
         <Text style={styles.note}>* Pilih salah satu lokasi layanan</Text>
-        <RefreshableRows
+        <ServerRows
           style={styles.screen}
+          contentContainerStyle={serverRowsStyles.list}
           testID="unit-list"
-          accepted={codeEquals(lastCode, 200)}
+          rows={codeEquals(lastCode, 200) ? rows : []}
+          renderRow={this.renderUnit}
+          keyOf={(row) => textOf(row.id_unit)}
+          empty={codeEquals(lastCode, 200) ? null : <NoDataPicture source={noData} testID="unit-nodata" />}
           onRefresh={this.handleRefresh}
-          emptyImage={noData}
-          emptyTestID="unit-nodata"
-        >
-          {rows.map((unit) => this.renderUnit(unit))}
-        </RefreshableRows>
+        />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import closeButton from '../component/img/close_button.png';
 import noData from '../component/img/nodata_p.jpeg';
-import RefreshableRows from '../component/RefreshableRows';
+import ServerRows, { NoDataPicture, serverRowsStyles } from '../component/ServerRows';
 import { filterPackages } from './homecare.rules';
 
 type Props = ScreenProps<'PaketLayanan'>;
@@ -117,7 +117,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
     });
   };
 
-  renderPackage(row: Row) {
+  renderPackage = (row: Row) => {
     const id = textOf(row.id_paket);
     return (
       <Pressable
@@ -135,7 +135,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
         <Text style={styles.price}>{textOf(row.harga)}</Text>
       </Pressable>
     );
-  }
+  };
 
   renderModal() {
     return (
@@ -203,16 +203,16 @@ export default class PaketLayanan extends React.Component<Props, State> {
             <Text style={styles.result} testID="paket-search-result">{`Search result for "${search}"`}</Text>
           ) : null}
         </View>
-        <RefreshableRows
+        <ServerRows
           style={styles.screen}
+          contentContainerStyle={serverRowsStyles.list}
           testID="paket-list"
-          accepted={codeEquals(lastCode, 200)}
+          rows={codeEquals(lastCode, 200) ? rows : []}
+          renderRow={this.renderPackage}
+          keyOf={(row) => textOf(row.id_paket)}
+          empty={codeEquals(lastCode, 200) ? null : <NoDataPicture source={noData} testID="paket-nodata" />}
           onRefresh={this.handleRefresh}
-          emptyImage={noData}
-          emptyTestID="paket-nodata"
-        >
-          {rows.map((row) => this.renderPackage(row))}
-        </RefreshableRows>
+        />
         {this.renderModal()}
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
@@ -9,6 +9,7 @@ import { hasRestStatus, RestReplyUnreadable } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import ServerRows from '../component/ServerRows';
 import { BROWSER_SCHEMES, openableUrl } from '../platform/openableUrl';
 import { openUrl } from '../platform/urlOpener';
 
@@ -56,11 +57,10 @@ export default class PendaftaranLink extends React.Component<Props, State> {
 
   back = () => this.props.navigation.goBack();
 
-  renderRequest(card: Row, index: number) {
+  renderRequest = (card: Row) => {
     const icon = textOf(card.icon);
     return (
       <Pressable
-        key={`${textOf(card.id_link)}-${index}`}
         style={styles.card}
         onPress={() => this.sendRequest(card)}
         accessibilityRole="button"
@@ -75,21 +75,22 @@ export default class PendaftaranLink extends React.Component<Props, State> {
         </View>
       </Pressable>
     );
-  }
+  };
 
   render() {
     return (
       <View style={styles.screen} testID="pendaftaran-link">
         <LoadingModal loading={this.state.loading} />
         <PageHeader title="Pendaftaran KVR" onBack={this.back} />
-        <ScrollView
+        <ServerRows
           style={styles.screen}
           contentContainerStyle={styles.column}
           testID="registration-link-list"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
-        >
-          {this.state.cards.map((card, index) => this.renderRequest(card, index))}
-        </ScrollView>
+          rows={this.state.cards}
+          renderRow={this.renderRequest}
+          keyOf={(card, index) => `${textOf(card.id_link)}-${index}`}
+          onRefresh={this.handleRefresh}
+        />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
 import { Exception } from '../common/alerts';
 import { codeEquals, textOf } from '../common/envelope';
@@ -13,6 +13,7 @@ import { colors } from '../common/Theme';
 import noData from '../component/img/nodata-hc.jpeg';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import ServerRows from '../component/ServerRows';
 import { pillLook } from './historyStatus.rules';
 
 type Props = ScreenProps<'RiwayatHomecare'>;
@@ -99,10 +100,9 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       karcis: row.karcis,
     });
 
-  renderRequest(row: Row, index: number) {
+  renderRequest = (row: Row) => {
     return (
       <Pressable
-        key={`${textOf(row.kode_booking)}-${index}`}
         onPress={() => this.sendRequest(row)}
         accessibilityRole="button"
         testID="order-card"
@@ -125,7 +125,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
         </View>
       </Pressable>
     );
-  }
+  };
 
   render() {
     const { data, kdresponse, loading, refreshing } = this.state;
@@ -133,19 +133,22 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       <View style={styles.screen} testID="riwayat-homecare">
         <LoadingModal loading={loading} />
         <PageHeader title="Riwayat Homecare" onBack={() => this.props.navigation.goBack()} />
-        <ScrollView
+        <ServerRows
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
           testID="order-history"
-        >
-          {kdresponse === '200' ? (
-            data.map((row, index) => this.renderRequest(row, index))
-          ) : (
-            <View style={styles.card} testID="order-history-empty">
-              <Image source={noData} style={styles.empty} resizeMode="contain" />
-            </View>
-          )}
-        </ScrollView>
+          rows={kdresponse === '200' ? data : []}
+          renderRow={this.renderRequest}
+          keyOf={(row, index) => `${textOf(row.kode_booking)}-${index}`}
+          empty={
+            kdresponse === '200' ? null : (
+              <View style={styles.card} testID="order-history-empty">
+                <Image source={noData} style={styles.empty} resizeMode="contain" />
+              </View>
+            )
+          }
+          onRefresh={this.handleRefresh}
+          refreshing={refreshing}
+        />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Info } from '../common/alerts';
 import { asRecord, textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -13,6 +13,7 @@ import { isZero } from '../common/webServiceReplies';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import QueueCard from '../component/QueueCard';
+import ServerRows from '../component/ServerRows';
 import { keyValueStore } from '../platform/keyValueStore';
 import { antrianCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
 
@@ -31,7 +32,7 @@ const LIST_TAG = 'getData@queue/list';
 export default class PageAntrianList extends React.Component<Props, State> {
   state: State = { rows: undefined, norm: '', isSubmitted: false, loading: false };
   private readonly requests = new ScreenRequests<State>(this);
-  private scroll: ScrollView | null = null;
+  private list: FlatList<unknown> | null = null;
 
   componentDidMount() {
     void this.checkState();
@@ -90,7 +91,7 @@ export default class PageAntrianList extends React.Component<Props, State> {
           queueAlert(textOf(asRecord(reply).PESAN));
           return null;
         }
-        setTimeout(() => this.scroll?.scrollTo({ y: 100, animated: true }), 0);
+        setTimeout(() => this.list?.scrollToOffset({ offset: 100, animated: true }), 0);
         return { rows: Array.isArray(data) ? data : [] };
       },
       onFailure: 'quiet',
@@ -100,24 +101,25 @@ export default class PageAntrianList extends React.Component<Props, State> {
   open = (row: unknown) =>
     this.props.navigation.navigate('PageAntrianByParam', antrianParamsOf(row, this.state.norm));
 
+  renderRow = (row: unknown, index: number) => (
+    <Pressable accessibilityRole="button" onPress={() => this.open(row)} testID={`queue-list-row-${index}`}>
+      <QueueCard {...antrianCardOf(row)} testID={`queue-list-card-${index}`} />
+    </Pressable>
+  );
+
   render() {
     const { rows, loading } = this.state;
     return (
       <View style={styles.screen} testID="queue-list">
         <LoadingModal loading={loading} />
         <PageHeader title="List Antrian" onBack={() => this.props.navigation.goBack()} />
-        <ScrollView ref={(view) => void (this.scroll = view)} contentContainerStyle={styles.body}>
-          {(rows ?? []).map((row, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={() => this.open(row)}
-              testID={`queue-list-row-${index}`}
-            >
-              <QueueCard {...antrianCardOf(row)} testID={`queue-list-card-${index}`} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <ServerRows
+          listRef={(list: FlatList<unknown> | null) => void (this.list = list)}
+          contentContainerStyle={styles.body}
+          rows={rows ?? []}
+          renderRow={this.renderRow}
+          keyOf={(_row, index) => String(index)}
+        />
       </View>
     );
   }

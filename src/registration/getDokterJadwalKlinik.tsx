@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
 import { DateFormat } from '../common/dates';
 import { _8thColor } from '../common/colors';
@@ -13,6 +13,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import DoctorCard from '../component/DoctorCard';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import ServerRows from '../component/ServerRows';
 import { showDialog } from '../platform/alert';
 import {
   isFull,
@@ -99,32 +100,36 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
     });
   };
 
+  renderPractice = (row: Row, index: number) => (
+    <Pressable onPress={() => this.choose(row)} accessibilityRole="button" testID={`jadwal-klinik-${index}`}>
+      <JadwalDokterCard
+        tgl={practiceDateLabel(row)}
+        jam={textOf(row.jam_praktek)}
+        doctor={textOf(row.dr_pengganti)}
+        spesialis={this.text('namaPoli')}
+        number={row.tersedia}
+      />
+    </Pressable>
+  );
+
   render() {
     const { loading, dataJadwal } = this.state;
     return (
       <View style={styles.screen} testID="jadwal-dokter-klinik">
         <LoadingModal loading={loading} />
         <PageHeader title="Pilih Jadwal" onBack={() => this.props.navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.list}>
-          <DoctorCard doctor={this.text('namaDokter')} spesialis={this.text('namaPoli')} />
-          <Text style={styles.unit}>{this.text('namaKlinik')}</Text>
-          {dataJadwal.map((row, index) => (
-            <Pressable
-              key={`${practiceDate(row)}-${index}`}
-              onPress={() => this.choose(row)}
-              accessibilityRole="button"
-              testID={`jadwal-klinik-${index}`}
-            >
-              <JadwalDokterCard
-                tgl={practiceDateLabel(row)}
-                jam={textOf(row.jam_praktek)}
-                doctor={textOf(row.dr_pengganti)}
-                spesialis={this.text('namaPoli')}
-                number={row.tersedia}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
+        <ServerRows
+          contentContainerStyle={styles.list}
+          header={
+            <>
+              <DoctorCard doctor={this.text('namaDokter')} spesialis={this.text('namaPoli')} />
+              <Text style={styles.unit}>{this.text('namaKlinik')}</Text>
+            </>
+          }
+          rows={dataJadwal}
+          renderRow={this.renderPractice}
+          keyOf={(row, index) => `${practiceDate(row)}-${index}`}
+        />
       </View>
     );
   }

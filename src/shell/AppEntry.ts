@@ -2,6 +2,8 @@
 // Expo's runtime set-up comes first: among others it installs the loader that fetches the
 // screens' own bundles on the web (see routeTable).
 import 'expo';
+// Then the code the screens' bundles share, which the web build loads before the first of them.
+import '../platform/sharedScripts';
 import type React from 'react';
 import { registerApp } from '../platform/appHost';
 import { AppManifest } from './AppManifest';
@@ -19,7 +21,6 @@ const stages: Array<() => unknown> = [
   () => require('@react-navigation/native-stack'),
   () => require('../common/AppUtils'),
   () => require('../account/PinCodePopup'),
-  () => require('../account/FingerprintPopup'),
   () => require('../home/dashboard/Dashboard'),
 ];
 

@@ -1,4 +1,4 @@
-import React, { Suspense, use, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -52,10 +52,22 @@ function withLateFirstFocus(navigation: Navigation, routeKey: string, mounting: 
   });
 }
 
-/** A screen bundled with the start (the start-up screens). */
-export function routeScreen<P>(screen: React.ComponentType<P>): RouteScreen {
+/**
+ * A screen bundled with the start (the start-up screens). A `firstScreen` is one the start may
+ * end on (the PIN lock, the fingerprint): once it has drawn, the lazy screens are fetched ahead.
+ */
+export function routeScreen<P>(
+  screen: React.ComponentType<P>,
+  options?: { firstScreen?: boolean },
+): RouteScreen {
   // Each screen takes the props of its own route; the table holds them side by side.
-  return guarded(screen as unknown as Screen);
+  const Inner = screen as unknown as Screen;
+  if (!options?.firstScreen) return guarded(Inner);
+  function FirstScreen(props: AnyScreenProps) {
+    useEffect(prefetchWhenIdle, []);
+    return <Inner {...props} />;
+  }
+  return guarded(FirstScreen);
 }
 
 /**
@@ -63,7 +75,8 @@ export function routeScreen<P>(screen: React.ComponentType<P>): RouteScreen {
  * target in one go (the navigator's state is an external store, whose updates React applies at
  * once), and the home screen's drawing is then one long task of the start, during which the page
  * answers nothing. Here its first frame is the blank page of the screens' background and the
- * screen follows at once, drawn by React in the background (a deferred value).
+ * screen follows at once, drawn by React in the background (a deferred value). It is a first
+ * screen of the start: once drawn, the lazy screens are fetched ahead.
  */
 export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScreen {
   const Inner = screen as unknown as Screen;
@@ -74,6 +87,9 @@ export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScree
     const mounting = useRef(true);
     useEffect(() => {
       if (drawn) mounting.current = false;
+    }, [drawn]);
+    useEffect(() => {
+      if (drawn) prefetchWhenIdle();
     }, [drawn]);
     const { navigation, route } = props;
     const shown = useMemo(() => withLateFirstFocus(navigation, route.key, mounting), [navigation, route.key]);
@@ -86,12 +102,52 @@ export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScree
   return guarded(SlicedScreen);
 }
 
+// For the prefetch: each bundle's loader once (a feature's screens share one), then the loaders of
+// the features' screens, which find their module loaded by then.
+const bundleLoaders = new Set<() => Promise<unknown>>();
+const lazyLoaders: Array<() => Promise<unknown>> = [];
+let prefetchStarted = false;
+
 /**
- * A screen whose code is loaded when it is first opened: on the web the module `import()` names
- * comes in a bundle of its own. A screen whose load failed is loaded again the next time it is
- * opened.
+ * Once the first screen is drawn: every lazy screen's code is loaded ahead, one screen per idle
+ * period of the page, so that a first opening draws at once, as a second one does. The bundles'
+ * scripts are fetched at the browser's low priority of added scripts, after the start's own
+ * requests. Where the host has no idle callback (tests), nothing is fetched ahead.
+ */
+export function prefetchWhenIdle() {
+  const idle = globalThis.requestIdleCallback;
+  if (prefetchStarted || typeof idle !== 'function') return;
+  prefetchStarted = true;
+  const bundles = [...bundleLoaders];
+  const step = () => {
+    const load = bundles.shift();
+    // The screens' own loaders only take their module from the loaded bundles: one go.
+    if (!load) return void Promise.all(lazyLoaders.map((screen) => screen()));
+    // A failed fetch is tried again when its screen opens.
+    const next = () => idle(step, { timeout: IDLE_TIMEOUT_MS });
+    load().then(next, next);
+  };
+  idle(step, { timeout: IDLE_TIMEOUT_MS });
+}
+
+// A page that never falls idle still gets its screens fetched.
+const IDLE_TIMEOUT_MS = 4000;
+
+/**
+ * A screen whose code is loaded when it is first opened, or ahead by the prefetch: on the web
+ * the module `import()` names comes in a bundle of its own. A screen whose load failed is loaded
+ * again the next time it is opened. Until the code is there a blank page stands in; it is a
+ * state of the screen rather than a Suspense fallback, since React holds back the content that
+ * replaces a shown fallback for 300 ms.
  */
 export function lazyRouteScreen<P>(load: () => Promise<{ default: React.ComponentType<P> }>): RouteScreen {
+  return lazyScreen(load, true);
+}
+
+function lazyScreen<P>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+  ownBundle: boolean,
+): RouteScreen {
   let loaded: Screen | undefined;
   let pending: Promise<{ default: Screen }> | undefined;
   let failed = false;
@@ -106,31 +162,49 @@ export function lazyRouteScreen<P>(load: () => Promise<{ default: React.Componen
         throw error;
       },
     ));
-  function LoadedScreen({ late, ...props }: AnyScreenProps & { late: boolean }) {
+  const prefetch = () =>
+    preload().catch(() => {
+      // Fetched ahead and failed: the next opening loads it afresh.
+      failed = false;
+      pending = undefined;
+    });
+  if (ownBundle) bundleLoaders.add(prefetch);
+  else lazyLoaders.push(prefetch);
+  function LoadedScreen(props: AnyScreenProps) {
+    // Whether the screen's code was still to come when its route was opened.
+    const [late] = useState(() => loaded === undefined);
+    const [outcome, setOutcome] = useState<{ screen?: Screen; error?: unknown }>(() => ({ screen: loaded }));
+    // True until the loaded screen has mounted (its own effects run before this one's).
     const mounting = useRef(true);
     useEffect(() => {
-      mounting.current = false;
-    }, []);
+      if (outcome.screen) mounting.current = false;
+    }, [outcome.screen]);
+    useEffect(() => {
+      if (outcome.screen) return;
+      let current = true;
+      preload().then(
+        (module) => current && setOutcome({ screen: module.default }),
+        (error: unknown) => current && setOutcome({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [outcome.screen]);
     const { navigation, route } = props;
     const shown = useMemo(
       () => (late ? withLateFirstFocus(navigation, route.key, mounting) : navigation),
       [late, navigation, route.key],
     );
-    const Loaded = loaded ?? use(preload()).default;
-    return <Loaded {...props} navigation={shown} />;
-  }
-  function SuspendedScreen(props: AnyScreenProps) {
-    // Whether the screen's code was still to come when its route was opened.
-    const [late] = useState(() => loaded === undefined);
-    // Until its code is there, a blank page of the screens' background; once loaded, the screen
-    // is drawn without suspending. The tree stays the same either way, so the screen keeps its state.
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
-        <LoadedScreen {...props} late={late} />
-      </Suspense>
+    // A failed load is drawn as a fault of this screen, which its boundary shows.
+    if (outcome.error !== undefined) throw outcome.error;
+    const Loaded = outcome.screen;
+    return Loaded ? (
+      <Loaded {...props} navigation={shown} />
+    ) : (
+      <View style={styles.loading} testID="screen-loading" />
     );
   }
-  const entry: RouteScreen = guarded(SuspendedScreen, () => {
+  const entry: RouteScreen = guarded(LoadedScreen, () => {
     if (!failed) return;
     failed = false;
     pending = undefined;
@@ -164,5 +238,6 @@ export function lazyFeatureScreen<M, K extends keyof M & string>(
   name: K,
 ): RouteScreen {
   const screenOf = (module: M) => ({ default: module[name] as unknown as React.ComponentType<object> });
-  return lazyRouteScreen<object>(() => load().then(screenOf));
+  bundleLoaders.add(load);
+  return lazyScreen<object>(() => load().then(screenOf), false);
 }

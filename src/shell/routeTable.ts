@@ -1,4 +1,3 @@
-import FingerprintPopup from '../account/FingerprintPopup';
 import InitState from '../account/InitState';
 import PinCodePopup from '../account/PinCodePopup';
 import type { RouteName } from '../common/routes';
@@ -28,8 +27,9 @@ const samples = () => import('./sampleScreens');
 
 export const routeTable: RouteTable = {
   InitState: routeScreen(InitState),
-  PinCodePopup: routeScreen(PinCodePopup),
-  FingerprintPopup: routeScreen(FingerprintPopup),
+  PinCodePopup: routeScreen(PinCodePopup, { firstScreen: true }),
+  // Offered only where the device has a sensor, which a browser never has: not with the start.
+  FingerprintPopup: lazyRouteScreen(() => import('../account/FingerprintPopup')),
   SetPinCode: lazyFeatureScreen(account, 'SetPinCode'),
   LoginPage: lazyFeatureScreen(account, 'LoginPage'),
   InformasiAkun: lazyFeatureScreen(account, 'InformasiAkun'),

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Exception } from '../common/alerts';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -22,11 +13,14 @@ import { colors } from '../common/Theme';
 import LoadingModal from '../component/LoadingModal';
 import noData from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
+import ServerRows from '../component/ServerRows';
 import { showDialog } from '../platform/alert';
 import { doctorParams, doctorRoad, filterDoctors, isImmediate } from './telemedicine.rules';
 import { TeleDoctorCard } from './TeleWidgets';
 
 type Props = ScreenProps<'PilihDokterChatting'>;
+
+const doctorKey = (row: Row, index: number) => `${textOf(row.kode_dokter)}-${index}`;
 
 type State = {
   isLogedOn: boolean;
@@ -182,19 +176,22 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
           accessibilityLabel="Cari Dokter"
         />
         {value ? <Text style={styles.result}>{`Search result for "${value}"`}</Text> : null}
-        <ScrollView
+        <ServerRows
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
           testID="tele-doctor-list"
-        >
-          {kdresponse === '200' ? (
-            data.map(this.renderRequest)
-          ) : (
-            <View style={styles.noData} testID="tele-no-data">
-              <Image source={noData} style={styles.noDataImage} accessibilityLabel="Tidak ada data" />
-            </View>
-          )}
-        </ScrollView>
+          rows={kdresponse === '200' ? data : []}
+          renderRow={this.renderRequest}
+          keyOf={doctorKey}
+          empty={
+            kdresponse === '200' ? null : (
+              <View style={styles.noData} testID="tele-no-data">
+                <Image source={noData} style={styles.noDataImage} accessibilityLabel="Tidak ada data" />
+              </View>
+            )
+          }
+          onRefresh={this.handleRefresh}
+          refreshing={refreshing}
+        />
       </View>
     );
   }
