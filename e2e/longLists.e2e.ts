@@ -5,7 +5,9 @@ test.beforeEach(async ({ request }) => resetStub(request));
 // Thousands of rows on a busy machine: the steps wait for what they expect, for longer.
 test.describe.configure({ timeout: 180000 });
 
-const ROWS = 5000;
+// Enough rows that a list drawing every row would show it; `LONG_LIST_ROWS=5000` runs the
+// bench's scenario (the bench times it; here only the rows are looked for).
+const ROWS = Number(process.env.LONG_LIST_ROWS ?? 400);
 
 // The stand-in's long-lists scenario: the operation answers ROWS copies of its first row, whose
 // names end in " #1" … " #5000".
@@ -19,15 +21,15 @@ const row = (page: Page, n: number) =>
     .filter({ visible: true })
     .first();
 
-/** Scrolls the list holding the first row to its end, a frame at a time, until the last row is drawn. */
+/**
+ * Scrolls the list holding the first row to its end, a frame at a time, until the last row is drawn.
+ * The list is the nearest scroller around the first row, whether or not it already overflows (with
+ * its first rows only it may not, and a screen below it in the page scrolls too).
+ */
 async function findLastRow(page: Page) {
   await row(page, 1).evaluate((element) => {
-    let node: Element | null = element;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY))
-    )
-      node = node.parentElement;
+    let node: Element | null = element.parentElement;
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
     node?.setAttribute('data-long-list', '');
   });
   await page.waitForFunction(
@@ -40,7 +42,7 @@ async function findLastRow(page: Page) {
       );
     },
     ` #${ROWS}`,
-    { polling: 'raf', timeout: 0 },
+    { polling: 'raf', timeout: 60000 },
   );
   await expect(row(page, ROWS)).toBeVisible();
 }
