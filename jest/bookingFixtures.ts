@@ -65,3 +65,19 @@ export const CLINIC_PICKED = {
   jamPrakterMulai: '08:00',
   jamPrakterSelesai: '12:00',
 };
+
+/** What the patient lookup's new-patient link hands on, for a cash booking. */
+export const NEW_PATIENT_BOOKING = {
+  Screen: 'PageAppointment1',
+  kodeKlinik: '001',
+  namaKlinik: 'RS KVR Kartanaga',
+  kodePoli: 'INT',
+  namaPoli: 'SPC. PENYAKIT DALAM',
+  kodeDokter: 'D0301',
+  namaDokter: 'dr. Rina Kusuma, Sp.PD',
+  tglPrakter: '2027-01-04',
+  jamPrakter: '09:00',
+  kodeAsuransi: '999',
+  asuransi: '999',
+  slotTele: 0,
+};

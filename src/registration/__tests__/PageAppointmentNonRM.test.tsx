@@ -4,6 +4,7 @@ import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
+import { NEW_PATIENT_BOOKING } from '../../../jest/bookingFixtures';
 
 const stub = useStub();
 
@@ -12,21 +13,7 @@ beforeAll(async () => {
   await FontAwesome.loadFont();
 });
 
-/** What the patient lookup's new-patient link hands on, for a cash booking. */
-const BOOKING = {
-  Screen: 'PageAppointment1',
-  kodeKlinik: '001',
-  namaKlinik: 'RS KVR Kartanaga',
-  kodePoli: 'INT',
-  namaPoli: 'SPC. PENYAKIT DALAM',
-  kodeDokter: 'D0301',
-  namaDokter: 'dr. Rina Kusuma, Sp.PD',
-  tglPrakter: '2027-01-04',
-  jamPrakter: '09:00',
-  kodeAsuransi: '999',
-  asuransi: '999',
-  slotTele: 0,
-};
+const BOOKING = NEW_PATIENT_BOOKING;
 // In new-patients.json: a person the civil registry knows (flag 2, code 5678) and one the
 // hospital knows (flag 1).
 const KNOWN_TO_REGISTRY = '3171014506920002';

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { CASH_CONFIRMATION, CLINIC_PICKED, TELE_CONFIRMATION } from '../../../jest/bookingFixtures';
+import {
+  CASH_CONFIRMATION,
+  CLINIC_PICKED,
+  NEW_PATIENT_BOOKING,
+  TELE_CONFIRMATION,
+} from '../../../jest/bookingFixtures';
 import { renderScreen } from '../../../jest/screens';
 import { NEW_PATIENT_HANDOVER, RETURNING_HANDOVER } from '../../../jest/signUpFixtures';
 import { fault, release, useStub } from '../../../jest/stub';
@@ -71,20 +76,6 @@ async function logIn() {
   ]);
 }
 
-const NEW_PATIENT_BOOKING = {
-  Screen: 'PageAppointment1',
-  kodeKlinik: '001',
-  namaKlinik: 'RS KVR Kartanaga',
-  kodePoli: 'INT',
-  namaPoli: 'SPC. PENYAKIT DALAM',
-  kodeDokter: 'D0301',
-  namaDokter: 'dr. Rina Kusuma, Sp.PD',
-  tglPrakter: '2027-01-04',
-  jamPrakter: '09:00',
-  kodeAsuransi: '999',
-  asuransi: '999',
-  slotTele: 0,
-};
 // A person the civil registry knows, whose demo one-time code is 5678.
 const REGISTRY_NIK = '3171014506920002';
 
