@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { dialog, fieldsOf, openApp, receivedRequests, resetStub, whileHeld } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
@@ -22,6 +22,15 @@ async function openLookup(page: Page) {
   return page.getByTestId('page-appointment-1');
 }
 
+/** What a new patient the registry does not know types into the form. */
+async function fillNewPatient(page: Page, form: Locator) {
+  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
+  await form.getByTestId('nonrm-phone').fill('081234567890');
+  await form.getByTestId('nonrm-birth-date').fill('15011990');
+  await form.getByTestId('nonrm-gender-touch').click();
+  await page.getByTestId('gender-row-P').click();
+}
+
 test('a new patient registers from the lookup link with the code the stand-in issued', async ({
   page,
   request,
@@ -40,11 +49,7 @@ test('a new patient registers from the lookup link with the code the stand-in is
   await form.getByTestId('nonrm-nik').fill(NEW_NIK);
   await form.getByTestId('nonrm-lanjutkan').click();
   await expect(form.getByTestId('nonrm-phone')).toHaveValue('-');
-  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
-  await form.getByTestId('nonrm-phone').fill('081234567890');
-  await form.getByTestId('nonrm-birth-date').fill('15011990');
-  await form.getByTestId('nonrm-gender-touch').click();
-  await page.getByTestId('gender-row-P').click();
+  await fillNewPatient(page, form);
   await expect(form.getByTestId('nonrm-gender')).toHaveValue('Perempuan');
 
   await form.getByTestId('nonrm-lanjutkan').click();
@@ -116,11 +121,7 @@ test('a double click on either "Lanjutkan" registers once: one token, one regist
   const form = page.getByTestId('page-appointment-non-rm');
   await form.getByTestId('nonrm-nik').fill(NEW_NIK);
   await form.getByTestId('nonrm-lanjutkan').click();
-  await form.getByTestId('nonrm-address').fill('Jl. Kenari No. 2, Kartanaga');
-  await form.getByTestId('nonrm-phone').fill('081234567890');
-  await form.getByTestId('nonrm-birth-date').fill('15011990');
-  await form.getByTestId('nonrm-gender-touch').click();
-  await page.getByTestId('gender-row-P').click();
+  await fillNewPatient(page, form);
 
   // Each first request is answered only after the double click, so the second click meets it running.
   await whileHeld(request, 'token_daftar_baru', () => form.getByTestId('nonrm-lanjutkan').dblclick());
