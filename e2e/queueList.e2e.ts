@@ -1,24 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  dialog,
-  fieldsOf,
-  openApp,
-  receivedRequests,
-  resetStub,
-  seedSession,
-  unlockWithDefaultPin,
-  SITI,
-} from './helpers';
+import { dialog, fieldsOf, openSignedIn, receivedRequests, resetStub, SITI } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStub(request));
 
 async function openSignedInAsSiti(page: Page) {
-  await seedSession(page, SITI);
   await page.addInitScript(() => {
     if (localStorage.getItem('kvr_tglLahir') === null) localStorage.setItem('kvr_tglLahir', '03-11-1990');
   });
-  await openApp(page);
-  await unlockWithDefaultPin(page);
+  await openSignedIn(page, SITI);
 }
 
 test('"Saya Sendiri" picks a unit, lists the patient\'s tickets and opens one', async ({ page, request }) => {
