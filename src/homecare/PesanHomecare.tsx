@@ -13,6 +13,7 @@ import { readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
+import PickerField from '../component/PickerField';
 import { showDialog } from '../platform/alert';
 import { AreaMap, type Coordinate, type MapMarker, type Region } from '../platform/map';
 import { push } from '../platform/push';
@@ -541,27 +542,6 @@ function areaFirst(area: 'Kota' | 'Kecamatan') {
   showDialog('Peringatan', `Silahkan pilih ${area} terlebih dahulu`, [{ text: 'Ok' }], { cancelable: true });
 }
 
-function PickerField({
-  value,
-  placeholder,
-  onPress,
-}: {
-  value: string;
-  placeholder: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-      style={styles.field}
-    >
-      <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 0.04 * W, paddingBottom: 0.1 * W },
@@ -578,8 +558,6 @@ const styles = StyleSheet.create({
   },
   threeLines: { minHeight: 0.2 * W, textAlignVertical: 'top' },
   twoLines: { minHeight: 0.14 * W, textAlignVertical: 'top' },
-  value: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#000000' },
-  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#A2A2A2' },
   map: { height: 0.6 * W, marginTop: 0.03 * W, borderRadius: 8, overflow: 'hidden' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { Info, Peringatan } from '../common/alerts';
 import { DateFormat, getNextWeek, getToday, GreetingText, isValidDate } from '../common/dates';
@@ -9,12 +9,12 @@ import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call, type ReplyOf } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
-import { maskDateText } from '../component/dateMask';
 import { EARLIEST_DATE, LATEST_DATE } from '../component/DatePickerField';
+import FormRow from '../component/FormRow';
 import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
-import { MaterialTextField } from '../component/MaterialTextField';
-import { DatePickerButton } from '../platform/datePicker';
+import MaskedDateRow from '../component/MaskedDateRow';
+import RoundIcon from '../component/RoundIcon';
 import { DebiturCodes } from './bookingParams';
 import CashSwitchRow from './CashSwitchRow';
 import { CLINIC_FORM } from './clinicChain.rules';
@@ -120,120 +120,6 @@ const EMPTY: State = {
   jamPrakterSelesai: '',
   loading: false,
 };
-
-type RowProps = {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
-  color: string;
-  label: string;
-  required?: boolean;
-  value: string;
-  onChangeText?: (text: string) => void;
-  editable?: boolean;
-  numeric?: boolean;
-  onPress?: () => void;
-  testID: string;
-};
-
-/** One row of the form: a round icon and a labelled field; a row with `onPress` is a control. */
-function FormRow({
-  icon,
-  color,
-  label,
-  required,
-  value,
-  onChangeText,
-  editable,
-  numeric,
-  onPress,
-  testID,
-}: RowProps) {
-  const field = (
-    <View style={styles.row} pointerEvents={onPress ? 'none' : 'auto'}>
-      <View style={[styles.roundIcon, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={18} color="#FFFFFF" />
-      </View>
-      <View style={styles.fieldColumn}>
-        <MaterialTextField
-          testID={testID}
-          label={
-            <Text>
-              {label}
-              {required ? <Text style={styles.star}> *</Text> : null}
-            </Text>
-          }
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          editable={!!editable && !onPress}
-          inputOpacity={editable || onPress ? 1 : 0.8}
-          keyboardType={numeric ? 'numeric' : 'default'}
-        />
-      </View>
-    </View>
-  );
-  return onPress ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`${testID}-row`}
-    >
-      {field}
-    </Pressable>
-  ) : (
-    field
-  );
-}
-
-type DateRowProps = {
-  label: string;
-  value: string;
-  /** Gets the typed text already laid out as DD-MM-YYYY. */
-  onChangeText: (text: string) => void;
-  onPick: (day: string) => void;
-  start: string;
-  min: string;
-  max: string;
-  /** Locked (and dimmed) once the patient is found. */
-  editable?: boolean;
-  icon?: React.ReactNode;
-  testID: string;
-};
-
-/** A required date typed into the mask or chosen in the picker beside it. */
-function MaskedDateRow(props: DateRowProps) {
-  return (
-    <View style={styles.dateRow}>
-      {props.icon}
-      <View style={styles.dateField}>
-        <Text style={styles.dateLabel}>
-          {props.label}
-          <Text style={styles.star}> *</Text>
-        </Text>
-        <TextInput
-          testID={props.testID}
-          accessibilityLabel={props.label}
-          style={[styles.dateInput, props.editable === false ? styles.dimmed : null]}
-          value={props.value}
-          editable={props.editable}
-          onChangeText={(text) => props.onChangeText(maskDateText(text))}
-          keyboardType="numeric"
-          placeholder="dd-mm-yyyy"
-          maxLength={10}
-        />
-      </View>
-      <DatePickerButton
-        testID={`${props.testID}-picker`}
-        start={props.start}
-        min={props.min}
-        max={props.max}
-        confirmText="Pilih"
-        cancelText="Batal"
-        onPick={props.onPick}
-      />
-    </View>
-  );
-}
 
 /**
  * The single-form clinic registration: the patient is looked up by first name, record number and
@@ -554,11 +440,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             value={s.checked}
             onToggle={this.toggleCash}
             testID="klinik-form-tunai"
-            icon={
-              <View style={[styles.roundIcon, styles.cashIcon]}>
-                <MaterialIcons name="payments" size={18} color="#FFFFFF" />
-              </View>
-            }
+            icon={<RoundIcon name="payments" color="#E53935" style={styles.cashIcon} />}
           />
           {s.checked ? null : (
             <>
@@ -585,11 +467,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         <View style={styles.card}>
           <MaskedDateRow
             label="Tanggal Berobat"
-            icon={
-              <View style={[styles.roundIcon, { backgroundColor: '#F9A825' }]}>
-                <MaterialIcons name="event" size={18} color="#FFFFFF" />
-              </View>
-            }
+            icon={<RoundIcon name="event" color="#F9A825" />}
             value={s.tglObat}
             onChangeText={this.gantiTanggal}
             start={isValidDate(s.tglObat, 'dd-mm-yyyy') ? s.tglObat : getToday()}
@@ -653,24 +531,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F5F5' },
   content: { padding: 12, paddingBottom: 40 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 4 },
-  roundIcon: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 8,
-  },
-  fieldColumn: { flex: 1 },
-  star: { color: 'red' },
-  dateRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
-  dateField: { flex: 1 },
-  dateLabel: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
-  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#c6ced0' },
-  dimmed: { opacity: 0.8 },
-  cashIcon: { backgroundColor: '#E53935', marginBottom: 0 },
+  cashIcon: { marginBottom: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

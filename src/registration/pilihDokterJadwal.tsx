@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Info, Peringatan } from '../common/alerts';
-import { _1stColor, _2ndColor, _8thColor, _9thColor } from '../common/colors';
+import { _1stColor, _2ndColor, _9thColor } from '../common/colors';
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -10,15 +10,13 @@ import type { Row } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
 import DoctorCard from '../component/DoctorCard';
 import HardwareBackGuard from '../component/HardwareBackGuard';
-import HourSlotChip from '../component/HourSlotChip';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import PracticeHoursChip from '../component/PracticeHoursChip';
 import { showDialog } from '../platform/alert';
 import { MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
+import LoginNoticeDialog from './LoginNoticeDialog';
 import {
   appointment1Params,
   appointment2Params,
@@ -39,6 +37,9 @@ import {
   type StoredPatient,
   type StripDay,
 } from './pilihDokterJadwal.rules';
+import ScheduleControls from './ScheduleControls';
+import ScheduleHours from './ScheduleHours';
+import ScheduleStrip from './ScheduleStrip';
 
 type Props = ScreenProps<'pilihDokterJadwal'>;
 
@@ -65,8 +66,6 @@ type State = {
 export const DAY_REFUSED = 'Anda tidak dapat memilih tanggal ini';
 export const QUOTA_GONE = 'Kuota Habis';
 export const HOURS_GONE = 'jadwal praktek hari ini telah habis\nSilahkan pilih tanggal lain';
-export const LOGIN_NOTICE =
-  '\nSilahkan login untuk bisa melakukan Telekonsultasi via Video Call dengan dokter menggunakan aplikasi KVR Care';
 
 const SOURCE = 'getDokterJadwalByHour';
 const SELECTED = 'orange';
@@ -393,7 +392,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     return true;
   };
 
-  private dayColor(day: StripDay, index: number): string {
+  closeLoginDialog = () => this.setState({ loginDialog: false });
+
+  private dayColor = (day: StripDay, index: number): string => {
     const { flags, selected } = this.state;
     const enabled = flags[index]?.enabled === true;
     if (index === selected) return SELECTED;
@@ -402,161 +403,11 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
       return enabled ? _2ndColor : _9thColor;
     }
     return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? _2ndColor : _9thColor;
-  }
-
-  renderStrip() {
-    return (
-      <View style={styles.strip}>
-        {this.state.strip.map((day, index) => {
-          const enabled = this.state.flags[index]?.enabled === true;
-          return (
-            <Pressable
-              key={day.full}
-              style={styles.stripCell}
-              onPress={() => this.onDayPress(index)}
-              accessibilityRole="button"
-              accessibilityLabel={`${day.hari} ${day.tgl}`}
-              aria-selected={index === this.state.selected}
-              testID={`strip-day-${day.full}`}
-            >
-              <Text style={styles.dayName}>{day.hari}</Text>
-              <View
-                style={[styles.dayBox, { backgroundColor: this.dayColor(day, index) }]}
-                testID={`strip-box-${day.full}`}
-              >
-                <Text style={[styles.dayNumber, { color: enabled ? '#FFFFFF' : _8thColor }]}>{day.tgl}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
-  renderHours() {
-    const { hours, chosen, flags, selected } = this.state;
-    if (!this.isMain()) {
-      const jam = flags[selected]?.jamPraktek ?? '';
-      return jam ? <PracticeHoursChip jam={jam} isFull={false} testID="practice-hours" /> : null;
-    }
-    const substitute = flags[selected];
-    return (
-      <>
-        <View style={styles.hours}>
-          {hours.map((row, idx) => (
-            <HourSlotChip
-              key={`${textOf(row.jam)}-${idx}`}
-              jam={textOf(row.jam)}
-              isFull={slotState(row)}
-              selected={chosen?.idx === idx}
-              idx={idx}
-              onPress={() => this.handleSelectJam(row, idx)}
-            />
-          ))}
-        </View>
-        {substitute?.namaPengganti ? (
-          <View style={styles.substitute} testID="substitute-card">
-            <Text style={styles.substituteTitle}>DOKTER PENGGANTI</Text>
-            <Text style={styles.substituteName}>
-              {`${substitute.kodePengganti} - ${substitute.namaPengganti}`}
-            </Text>
-          </View>
-        ) : null}
-      </>
-    );
-  }
-
-  renderControls() {
-    const chosen = this.state.chosen !== undefined;
-    if (this.isMain() && this.teleMode())
-      return (
-        <Pressable
-          style={[styles.button, styles.full, { backgroundColor: colors.kvrhijau }, !chosen && styles.off]}
-          disabled={!chosen}
-          onPress={() => this.cekAppointment(2)}
-          accessibilityRole="button"
-          testID="video-call-button"
-        >
-          <Text style={styles.buttonText}>Konsultasi Video Call</Text>
-        </Pressable>
-      );
-    if (this.isMain())
-      return (
-        <Pressable
-          style={[styles.button, styles.full, { backgroundColor: _1stColor }, !chosen && styles.off]}
-          disabled={!chosen}
-          onPress={() => this.cekAppointment(this.currentTele())}
-          accessibilityRole="button"
-          testID="continue-button"
-        >
-          <Text style={styles.buttonText}>{'Lanjutkan >>'}</Text>
-        </Pressable>
-      );
-    const tele = this.state.teleAvailable === 1;
-    return (
-      <View>
-        <Text style={styles.noteTitle}>Keterangan :</Text>
-        <Text style={styles.note}>Telemedicine adalah konsultasi online menggunakan video call</Text>
-        <Text style={styles.note}>Onsite adalah konsultasi tatap muka dengan dokter</Text>
-        <View style={styles.buttonRow}>
-          {tele ? (
-            <Pressable
-              style={[styles.button, styles.half, { backgroundColor: colors.kvrbiru }]}
-              onPress={() => this._cekTelemedicine(2)}
-              accessibilityRole="button"
-              testID="telemedicine-button"
-            >
-              <Text style={styles.buttonText}>Telemedicine</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.button, tele ? styles.half : styles.full, { backgroundColor: colors.kvrhijau }]}
-            onPress={() => this._cekTelemedicine(0)}
-            accessibilityRole="button"
-            testID="onsite-button"
-          >
-            <Text style={styles.buttonText}>Onsite</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
-
-  renderLoginDialog() {
-    const close = () => this.setState({ loginDialog: false });
-    return (
-      <Modal transparent animationType="none" visible={this.state.loginDialog} onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="login-dialog">
-            <Text style={styles.dialogTitle}>Informasi</Text>
-            <Text style={styles.dialogText}>{LOGIN_NOTICE}</Text>
-            <View style={styles.buttonRow}>
-              <Pressable
-                style={[styles.button, styles.dialogButton, { backgroundColor: colors.kvrbiru }]}
-                onPress={() => this.handleNextForm(this.state.dialogTele)}
-                accessibilityRole="button"
-                testID="login-dialog-continue"
-              >
-                <Text style={styles.buttonText}>Tetap Lanjut</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.dialogButton, { backgroundColor: _2ndColor }]}
-                onPress={this.gotoLogin}
-                accessibilityRole="button"
-                testID="login-dialog-login"
-              >
-                <Text style={styles.buttonText}>Login</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
-    );
-  }
+  };
 
   render() {
     const main = this.isMain();
-    const { loading, legend, monthLabel } = this.state;
+    const { loading, legend, monthLabel, strip, flags, selected, hours, chosen } = this.state;
     return (
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
         <View style={styles.screen} testID="pilih-dokter-jadwal">
@@ -577,7 +428,13 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
               {monthLabel}
             </Text>
           </View>
-          {this.renderStrip()}
+          <ScheduleStrip
+            strip={strip}
+            flags={flags}
+            selected={selected}
+            colorOf={this.dayColor}
+            onDayPress={this.onDayPress}
+          />
           {main && legend ? (
             <View style={styles.legend} testID="jadwal-legend">
               <Text style={styles.sectionTitle}>Keterangan</Text>
@@ -591,17 +448,36 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
           ) : null}
           <Text style={styles.sectionTitle}>{main ? 'Pilih Jam' : 'Jam Praktek'}</Text>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {this.renderHours()}
+            <ScheduleHours
+              main={main}
+              hours={hours}
+              chosen={chosen}
+              flag={flags[selected]}
+              onHour={this.handleSelectJam}
+            />
           </ScrollView>
-          <View style={styles.controls}>{this.renderControls()}</View>
-          {this.renderLoginDialog()}
+          <View style={styles.controls}>
+            <ScheduleControls
+              main={main}
+              videoCall={this.teleMode()}
+              hourChosen={chosen !== undefined}
+              teleOffered={this.state.teleAvailable === 1}
+              onVideoCall={() => this.cekAppointment(2)}
+              onContinue={() => this.cekAppointment(this.currentTele())}
+              onVisit={this._cekTelemedicine}
+            />
+          </View>
+          <LoginNoticeDialog
+            visible={this.state.loginDialog}
+            onClose={this.closeLoginDialog}
+            onContinue={() => this.handleNextForm(this.state.dialogTele)}
+            onLogin={this.gotoLogin}
+          />
         </View>
       </HardwareBackGuard>
     );
   }
 }
-
-const CELL = (0.95 * W) / 7;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -616,22 +492,6 @@ const styles = StyleSheet.create({
   },
   month: { backgroundColor: _1stColor, paddingVertical: 0.02 * W, alignItems: 'center' },
   monthText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    backgroundColor: _1stColor,
-    paddingBottom: 0.03 * W,
-  },
-  stripCell: { width: CELL, alignItems: 'center' },
-  dayName: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, marginBottom: 4 },
-  dayBox: {
-    width: 0.9 * CELL,
-    height: 0.9 * CELL,
-    borderRadius: 0.2 * CELL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayNumber: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
   legend: { width: 0.95 * W, alignSelf: 'center' },
   legendRow: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 0.04 * W, height: 0.04 * W, borderRadius: 3, marginRight: 6 },
@@ -646,32 +506,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 0.025 * W, paddingBottom: 16 },
-  hours: { flexDirection: 'row', flexWrap: 'wrap' },
-  substitute: {
-    marginTop: 0.03 * W,
-    padding: 0.03 * W,
-    borderRadius: 8,
-    backgroundColor: '#F4F4F4',
-  },
-  substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: _1stColor },
-  substituteName: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, marginTop: 4 },
   controls: { padding: 0.025 * W },
-  noteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.033 * W },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: _8thColor },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.02 * W },
-  button: { paddingVertical: 0.03 * W, borderRadius: 6, alignItems: 'center' },
-  full: { width: '100%' },
-  half: { width: '49%' },
-  off: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { width: 0.85 * W, padding: 0.05 * W, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  dialogTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: _1stColor },
-  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, marginBottom: 0.03 * W },
-  dialogButton: { width: '48%' },
 });

@@ -8,7 +8,8 @@ import { _2ndColor, _9thColor } from '../../common/colors';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
-import { DAY_REFUSED, HOURS_GONE, LOGIN_NOTICE, QUOTA_GONE } from '../pilihDokterJadwal';
+import { LOGIN_NOTICE } from '../LoginNoticeDialog';
+import { DAY_REFUSED, HOURS_GONE, QUOTA_GONE } from '../pilihDokterJadwal';
 import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
