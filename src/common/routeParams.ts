@@ -28,8 +28,8 @@ type Picked<T> = { [K in keyof T]?: T[K] };
  * and the route the next step opens.
  */
 type BookingSteps = From & {
-  /** The next step; 'pilihPoli' is the name of no route and is never opened. */
-  toScreen?: RouteName | 'pilihPoli';
+  /** The route the step opens next. */
+  toScreen?: RouteName;
   kodeKlinik?: string;
   namaKlinik?: string;
   kodePoli?: string;
@@ -46,7 +46,7 @@ type GenderPick = { kodeGender?: string; namaGender?: string };
 type ChannelPick = { kodeChannel?: string; namaChannel?: string };
 
 /** A telemedicine doctor row's values and the patient, as the booking steps hand them on. */
-type TeleBooking = From &
+export type TeleHandOver = From &
   ChannelPick & {
     kode_dokter?: Scalar;
     kode_klinik?: Scalar;
@@ -57,6 +57,10 @@ type TeleBooking = From &
     foto_dokter?: Scalar;
     /** 1 chat, 2 video call, as the doctor row gives it. */
     chat?: Scalar;
+    // Passed along from the doctor row and the patient; not read.
+    vidcall?: Scalar;
+    status_book?: Scalar;
+    username?: Scalar;
     nomor_rm?: Scalar;
     status_pasien?: Scalar;
     norm?: Scalar;
@@ -165,7 +169,15 @@ export type RouteParamList = {
     | undefined;
   PilihDinas: (From & { kodeKlinik?: string; kodeDebitur?: string; isNext?: boolean }) | undefined;
   // The first steps of a booking: unit, poli and doctor.
-  pilihKlinik: (From & { toScreen?: RouteName; slotTele?: SlotTeleParam }) | undefined;
+  // The home menus name it with 'PendaftaranRJOnline' or 'Dasboard' and 'pilihPoli', names of no
+  // route, which the unit picker does not read.
+  pilihKlinik:
+    | {
+        Screen?: RouteName | 'PendaftaranRJOnline' | 'Dasboard';
+        toScreen?: RouteName | 'pilihPoli';
+        slotTele?: SlotTeleParam;
+      }
+    | undefined;
   PagePilihPoli: (BookingSteps & { headerText?: string; isNext?: boolean }) | undefined;
   pilihDokter: BookingSteps | undefined;
   // The doctor's schedule: the doctor, a preselected practice date, and the caller's source row.
@@ -190,13 +202,12 @@ export type RouteParamList = {
   // The new-patient form: the booking as the patient lookup hands it on, with the insurer and
   // gender pickers' results merged in.
   PageAppointmentNonRM:
-    | (ScheduleHandOver & PatientParams & Picked<PayerPick> & GenderPick & { isNext?: boolean })
-    | undefined;
+    (ScheduleHandOver & PatientParams & Picked<PayerPick> & GenderPick & { isNext?: boolean }) | undefined;
   // The payment-channel picker: the route it hands the channel back to.
   FasPay: (From & { isNext?: boolean }) | undefined;
   // The city and gender pickers of the patient identity forms: the unit whose cities are listed,
   // and the cash flag the gender picker hands back unchanged.
-  pilihKota: (From & { id_unit?: string; isNext?: boolean }) | undefined;
+  pilihKota: (From & { id_unit?: Scalar; isNext?: boolean }) | undefined;
   pilihGender: (From & { isNext?: boolean; IsTunai?: boolean }) | undefined;
   // The booking confirmation: the whole booking as the patient and payment form hands it over.
   PendaftaranConfirmation: ConfirmationParams | undefined;
@@ -370,13 +381,12 @@ export type RouteParamList = {
   pilihPaket: (From & { isNext?: boolean; kode_layanan?: Scalar }) | undefined;
   // The doctor list: the Dashboard's `screen`, a unit's `id_unit` or a menu's `slotTele`; none read.
   PilihDokterChatting:
-    | (From & { screen?: RouteName; id_unit?: Scalar; slotTele?: SlotTeleParam })
-    | undefined;
+    (From & { screen?: RouteName; id_unit?: Scalar; slotTele?: SlotTeleParam }) | undefined;
   // The schedule, the consent and the confirmation take a doctor row's values and the patient,
   // with the payment-channel picker's result merged in.
-  PilihJadwal: TeleBooking | undefined;
-  PersetujuanChat: TeleBooking | undefined;
-  KonfirmasiTelemedicine: TeleBooking | undefined;
+  PilihJadwal: TeleHandOver | undefined;
+  PersetujuanChat: TeleHandOver | undefined;
+  KonfirmasiTelemedicine: TeleHandOver | undefined;
   // A booking by its ticket number, and where it was opened from (a fresh booking or not).
   DetailTelemedicine: (From & { karcis?: Scalar }) | undefined;
   StatusPendaftaranTele:
@@ -426,4 +436,3 @@ export type RouteParamList = {
   VideoCallWebView: { url?: string; screen?: RouteName; back?: Scalar } | undefined;
   RiwayatTelemedicine: From | undefined;
 };
-

@@ -114,7 +114,12 @@ export function feeVerdict(data: Row | undefined): Verdict {
       totalTransport: scalar(fee.harga),
       info: textOf(fee.info),
     };
-  return { kind: 'accepted', flag: fee.flag, kdtindakan: scalar(fee.kd_tind), totalTransport: scalar(fee.harga) };
+  return {
+    kind: 'accepted',
+    flag: fee.flag,
+    kdtindakan: scalar(fee.kd_tind),
+    totalTransport: scalar(fee.harga),
+  };
 }
 
 /** What the screen holds of the chosen point; each tap has its number, 0 before the first. */

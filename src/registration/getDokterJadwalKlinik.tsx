@@ -72,7 +72,7 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
       showDialog('', 'kuota habis');
       return;
     }
-    const returnTo = textOf(param(this.props, 'returnTo', ''));
+    const returnTo = param(this.props, 'returnTo', '');
     const jamPrakter = textOf(row.jam_praktek);
     if (returnTo) {
       returnPick(this.props.navigation, returnTo, {
