@@ -20,9 +20,6 @@ import type { PayerPick, DinasPick } from '../registration/payerPick.rules';
 /** Where a screen was opened from: the route it may return to or hand its pick back to. */
 type From = { Screen?: RouteName };
 
-/** What a picker hands back to the screen that opened it. */
-type Picked<T> = { [K in keyof T]?: T[K] };
-
 /**
  * What the steps of a booking pass on: the unit, the poli, the payer code, the visit mode
  * and the route the next step opens.
@@ -195,14 +192,14 @@ export type RouteParamList = {
   PageAppointment2:
     | (ScheduleHandOver &
         PatientParams &
-        Picked<PayerPick> &
-        Picked<DinasPick> &
+        Partial<PayerPick> &
+        Partial<DinasPick> &
         ChannelPick & { dokterPengganti?: string; isNext?: boolean })
     | undefined;
   // The new-patient form: the booking as the patient lookup hands it on, with the insurer and
   // gender pickers' results merged in.
   PageAppointmentNonRM:
-    (ScheduleHandOver & PatientParams & Picked<PayerPick> & GenderPick & { isNext?: boolean }) | undefined;
+    (ScheduleHandOver & PatientParams & Partial<PayerPick> & GenderPick & { isNext?: boolean }) | undefined;
   // The payment-channel picker: the route it hands the channel back to.
   FasPay: (From & { isNext?: boolean }) | undefined;
   // The city and gender pickers of the patient identity forms: the unit whose cities are listed,
@@ -275,7 +272,7 @@ export type RouteParamList = {
   // The queue screens' unit picker: the route the choice goes to.
   pilihKlinikAntrian: From | undefined;
   // The doctor directory: booking mode (`isNext` true) or a picker handing back to `Screen`.
-  getAllDokter: (From & { isNext?: boolean; kodeAsuransi?: DebiturCode }) | undefined;
+  getAllDokter: (From & { isNext?: boolean }) | undefined;
   JadwalDokterHarian: undefined;
   JadwalFormTanggal: undefined;
   // The doctor form: what the directory handed back (its other values are not read).
@@ -298,7 +295,7 @@ export type RouteParamList = {
   rujukanDetail: { data?: Row } | undefined;
   // The clinic form: the unit (or the unit picker's `kodeKlin`), and what its pickers hand back.
   PendaftaranRJOnlineformKlinik:
-    | (Picked<PayerPick> & {
+    | (Partial<PayerPick> & {
         kodeKlinik?: string;
         namaKlinik?: string;
         kodeKlin?: Scalar;
