@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type RouteParamList, type ScreenProps } from '../common/navigation';
+import type { RouteName } from '../common/routes';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { firstName } from '../common/session';
 import HardwareBackGuard from '../component/HardwareBackGuard';
@@ -23,7 +24,7 @@ type State = {
   noPeserta: string;
   nama: string;
   status_pasien: string;
-  fromScreen: string;
+  fromScreen: RouteName | '';
   /** Counts the failed attempts; each one shakes the hint line. */
   shakeKey: number;
 };
@@ -97,9 +98,9 @@ export default class FingerprintPopup extends React.Component<Props, State> {
     this.setState((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
   };
 
-  private leave(route: string, params?: Record<string, unknown>) {
+  private leave<R extends RouteName>(route: R, params?: RouteParamList[R]) {
     this.left = true;
-    navigateTo(this.props.navigation, route, params);
+    openRoute(this.props.navigation, route, params);
   }
 
   onBack = () => ExitAppConfirm();

@@ -5,7 +5,7 @@ import { _1stColor, Peringatan } from '../common/AppUtils';
 import { sendInBackground } from '../common/backgroundRequest';
 import { W, wp } from '../common/layout';
 import { log } from '../common/log';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { platformName } from '../common/platformName';
 import { requestProfile } from '../common/profile';
@@ -218,9 +218,9 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('ForgotPassword');
   };
 
-  handleSettingsPress = (screen: string) => {
+  handleSettingsPress = (screen: MenuEntry['SCREEN']) => {
     if (screen !== LOGOUT_ENTRY) {
-      navigateTo(this.props.navigation, screen);
+      openRoute(this.props.navigation, screen);
       return;
     }
     showDialog(

@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDefaultPIN, Peringatan } from '../common/AppUtils';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
 import { log } from '../common/log';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
+import type { RouteName } from '../common/routes';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { firstName, hasOwnPin, profileEntries, verifyOwnPin, writeEntries } from '../common/session';
 import CodeInput from '../component/CodeInput';
@@ -31,7 +32,7 @@ type State = {
   loading: boolean;
   fingerprintStatus: string;
   isEnableFingerprint: boolean;
-  fromScreen: string;
+  fromScreen: RouteName | '';
 };
 
 const PIN_LENGTH = 6;
@@ -131,9 +132,9 @@ export default class PinCodePopup extends React.Component<Props, State> {
     this.props.navigation.navigate('LoginPage', { isupdated: false });
   };
 
-  goFromScreen = (route: string) => {
+  goFromScreen = (route: RouteName) => {
     this.setState({ code: '' });
-    navigateTo(this.props.navigation, route);
+    openRoute(this.props.navigation, route);
   };
 
   getData = async (noPeserta: string, statusPasien: string) => {

@@ -1,12 +1,13 @@
+import type { RouteName } from '../common/routes';
 import { PIN_KEY, QUEUE_TICKET_KEYS, REMEMBER_PIN_KEY, SESSION_KEYS } from '../common/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { protectedStore } from '../platform/protectedStore';
 
 // The account page's menu and what logging out removes.
 
-export type MenuEntry = { SCREEN: string; JUDUL: string };
-
 export const LOGOUT_ENTRY = 'logout';
+
+export type MenuEntry = { SCREEN: RouteName | typeof LOGOUT_ENTRY; JUDUL: string };
 
 export const dataMenu: readonly MenuEntry[] = [
   { SCREEN: 'InformasiAkun', JUDUL: 'Akun' },

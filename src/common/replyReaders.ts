@@ -7,6 +7,9 @@ export type Row = Readonly<Record<string, unknown>>;
 
 export type Reader<T> = (value: unknown) => T;
 
+/** A code or text as a record gives it: "2" and 2 alike. */
+export type Scalar = string | number;
+
 /** Whether a value is a record (an object that is not a list). */
 export function isRow(value: unknown): value is Row {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -14,6 +17,10 @@ export function isRow(value: unknown): value is Row {
 
 /** Any value, unread: codes and texts that the envelope helpers compare loosely. */
 export const raw: Reader<unknown> = (value) => value;
+
+/** A text or number as it came; anything else (absent, null, a record) reads as undefined. */
+export const scalar: Reader<Scalar | undefined> = (value) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** A list of records, its non-record rows dropped; anything that is not a list reads as undefined. */
 export const rows: Reader<Row[] | undefined> = (value) =>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { returnPick, type PickerResult } from '../common/pickerResult';
 import type { Row } from '../common/replyReaders';
@@ -10,7 +9,7 @@ import ListPicker from './ListPicker';
 export type ListPickerState = { loading: boolean; initial: Row[] };
 
 /** What every list picker's route carries: the caller to hand the row back to, and the arrows. */
-type PickerParams = { Screen?: string; isNext?: boolean };
+type PickerParams = { Screen?: RouteName; isNext?: boolean };
 
 export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
   /** The picker's own route (its params type the readers below). */
@@ -65,7 +64,7 @@ export function listPickerScreen<N extends RouteName, R>(
     }
 
     pick = (row: Row) =>
-      returnPick(this.props.navigation, textOf(this.params().Screen ?? ''), spec.picked(row, this.props));
+      returnPick(this.props.navigation, this.params().Screen, spec.picked(row, this.props));
 
     back = () => this.props.navigation.goBack();
 

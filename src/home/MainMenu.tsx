@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W, responsive } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type ScreenProps } from '../common/navigation';
 import type { RouteName } from '../common/routes';
 import estimasiBiaya from '../component/img/mainmenu/icon/estimasi_biaya.png';
 import jadwalKontrol from '../component/img/mainmenu/icon/jadwal_kontrol.png';
@@ -20,7 +20,7 @@ type Cell = {
   icon: ImageSourcePropType;
   /** A route with its `Screen` parameter, or none for the vaccine web page. */
   route?: RouteName;
-  screen?: string;
+  screen?: RouteName;
 };
 
 // The referral cell shows the vaccine icon too.
@@ -56,7 +56,7 @@ for (let i = 0; i < CELLS.length; i += 4) ROWS.push(CELLS.slice(i, i + 4));
 /** Further services: clinic services and the vaccine registration page. */
 export default class MainMenu extends React.Component<Props> {
   open = (cell: Cell) => {
-    if (cell.route) navigateTo(this.props.navigation, cell.route, { Screen: cell.screen });
+    if (cell.route) openRoute(this.props.navigation, cell.route, { Screen: cell.screen });
     // Not awaited: nothing is reported when the page cannot be opened.
     else void openUrl(vaccinePageAddress());
   };

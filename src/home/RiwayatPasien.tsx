@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type ScreenProps } from '../common/navigation';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import historyIcon from '../component/img/mainmenu/history_.png';
 import chatIcon from '../component/img/mainmenu/icon/chat.png';
@@ -51,7 +51,7 @@ export default class RiwayatPasien extends React.Component<Props, State> {
   pressButton = (key: string) => {
     const cell = historyCell(key);
     if (!cell) return;
-    if (this.state.isLogedOn) navigateTo(this.props.navigation, cell.route, { Screen: 'MainMenu' });
+    if (this.state.isLogedOn) openRoute(this.props.navigation, cell.route, { Screen: 'MainMenu' });
     else this.infoAlert(cell.label);
   };
 

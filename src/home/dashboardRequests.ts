@@ -1,16 +1,16 @@
-import type { RouteName } from '../common/routes';
+import type { RouteCall } from '../common/navigation';
 
 // What each request key of the home screen's menus does. Keys are matched exactly; any other
 // key, or none, does nothing.
 
 export type RequestAction =
-  | { kind: 'navigate'; route: RouteName; params?: Record<string, unknown> }
+  | ({ kind: 'navigate' } & RouteCall)
   | { kind: 'queueQuestion' }
   | { kind: 'openStore' }
   | { kind: 'openPromo' }
   | { kind: 'none' };
 
-const NAVIGATIONS: Record<string, { route: RouteName; params?: Record<string, unknown> }> = {
+const NAVIGATIONS: Record<string, RouteCall> = {
   PendaftaranRJOnline: {
     route: 'pilihKlinik',
     params: { Screen: 'PendaftaranRJOnline', toScreen: 'pilihPoli', slotTele: 0 },

@@ -5,6 +5,7 @@ import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
+import type { Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
@@ -30,15 +31,15 @@ const PARAMS = {
 } as const;
 
 type State = {
-  kode_layanan: unknown;
-  kode_paket: unknown;
-  norm: unknown;
-  nopeserta: unknown;
-  received_rm_tmp: unknown;
-  id_unit: unknown;
-  pasien_lain: unknown;
+  kode_layanan: Scalar;
+  kode_paket: Scalar;
+  norm: Scalar;
+  nopeserta: Scalar;
+  received_rm_tmp: Scalar;
+  id_unit: Scalar;
+  pasien_lain: Scalar;
   /** Decided once the stored patient has been read. */
-  rm_tmp: unknown;
+  rm_tmp: Scalar;
   loading: boolean;
   nama_paket: string;
   keterangan: string;

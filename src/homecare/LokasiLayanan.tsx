@@ -7,6 +7,7 @@ import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
+import type { Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { colors } from '../common/Theme';
 import PageHeader from '../component/PageHeader';
@@ -43,12 +44,12 @@ const PARAMS = {
 } as const;
 
 type State = PointState & {
-  norm: unknown;
-  pasien_noPeserta: unknown;
-  kode_paket: unknown;
-  kode_layanan: unknown;
-  rm_tmp: unknown;
-  id_unit: unknown;
+  norm: Scalar;
+  pasien_noPeserta: Scalar;
+  kode_paket: Scalar;
+  kode_layanan: Scalar;
+  rm_tmp: Scalar;
+  id_unit: Scalar;
   loadingAwal: boolean;
   region?: Region;
   /** No position came, and the map opens all the same (in a browser). */
@@ -61,12 +62,12 @@ type State = PointState & {
   geocoding: boolean;
   checking: boolean;
   userLocation: string;
-  latitudeHasil: unknown;
-  longitudeHasil: unknown;
+  latitudeHasil: Scalar;
+  longitudeHasil: Scalar;
   fullAddress: string;
   flag: unknown;
-  kdtindakan: unknown;
-  totalTransport: unknown;
+  kdtindakan?: Scalar;
+  totalTransport?: Scalar;
   notifikasi: string;
   jarak: string;
   km: number;

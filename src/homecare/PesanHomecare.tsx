@@ -4,7 +4,7 @@ import { Info, Peringatan } from '../common/alerts';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { log } from '../common/log';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
@@ -245,7 +245,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
   }
 
   tambahPaket = () =>
-    navigateTo(this.props.navigation, 'pilihPaket', {
+    this.props.navigation.navigate('pilihPaket', {
       Screen: 'PesanHomecare',
       isNext: false,
       kode_layanan: this.state.kode_layanan,
@@ -333,8 +333,11 @@ export default class PesanHomecare extends React.Component<Props, State> {
     });
   };
 
-  private openPicker(route: string, params: Record<string, unknown>) {
-    navigateTo(this.props.navigation, route, { Screen: 'PesanHomecare', isNext: false, ...params });
+  private openPicker<R extends 'pilihKota' | 'pilihKecamatan' | 'pilihKelurahan' | 'FasPay'>(
+    route: R,
+    params: NonNullable<RouteParamList[R]>,
+  ) {
+    openRoute(this.props.navigation, route, { Screen: 'PesanHomecare', isNext: false, ...params });
   }
 
   pilihKota = () => this.openPicker('pilihKota', { id_unit: this.state.id_unit });

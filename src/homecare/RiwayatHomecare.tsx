@@ -6,7 +6,7 @@ import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
@@ -96,8 +96,8 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
   sendRequest = (row: Row) =>
     this.props.navigation.navigate('KonfirmasiHomecare', {
       Screen: 'RiwayatHomecare',
-      kode_booking: row.kode_booking,
-      karcis: row.karcis,
+      kode_booking: scalar(row.kode_booking),
+      karcis: scalar(row.karcis),
     });
 
   renderRequest = (row: Row) => {

@@ -1,3 +1,4 @@
+import type { Scalar } from '../common/replyReaders';
 import { hasValue } from './placeParams';
 
 // The package detail's decisions: whose temporary record number goes on with the order.
@@ -7,10 +8,10 @@ import { hasValue } from './placeParams';
  * temporary record (stored status '0') goes on with his stored record number; otherwise 0.
  */
 export function decideRmTmp(
-  received: unknown,
-  pasienLain: unknown,
+  received: Scalar,
+  pasienLain: Scalar,
   stored: { norm: string; status: string },
-): unknown {
+): Scalar {
   if (hasValue(received)) return received;
   const forHimself = !hasValue(pasienLain) || String(pasienLain) === '0';
   if (forHimself && stored.status === '0') return stored.norm;

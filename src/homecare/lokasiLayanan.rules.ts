@@ -1,5 +1,5 @@
 import { codeEquals, textOf } from '../common/envelope';
-import { isRow, type Row } from '../common/replyReaders';
+import { isRow, scalar, type Row, type Scalar } from '../common/replyReaders';
 import type { Coordinate, MapMarker } from '../platform/map';
 
 // The map screen's readings of its replies and the state of the chosen point.
@@ -101,15 +101,25 @@ export function routeOf(routes: readonly Row[] | undefined): Route | undefined {
 }
 
 export type Verdict =
-  | { kind: 'accepted'; flag: unknown; kdtindakan: unknown; totalTransport: unknown }
-  | { kind: 'refused'; kdtindakan: unknown; totalTransport: unknown; info: string };
+  | { kind: 'accepted'; flag: unknown; kdtindakan?: Scalar; totalTransport?: Scalar }
+  | { kind: 'refused'; kdtindakan?: Scalar; totalTransport?: Scalar; info: string };
 
 /** The fee check's verdict of an accepted reply: `flag` 1 (text or number) refuses the point. */
 export function feeVerdict(data: Row | undefined): Verdict {
   const fee = data ?? {};
   if (codeEquals(fee.flag, 1))
-    return { kind: 'refused', kdtindakan: fee.kd_tind, totalTransport: fee.harga, info: textOf(fee.info) };
-  return { kind: 'accepted', flag: fee.flag, kdtindakan: fee.kd_tind, totalTransport: fee.harga };
+    return {
+      kind: 'refused',
+      kdtindakan: scalar(fee.kd_tind),
+      totalTransport: scalar(fee.harga),
+      info: textOf(fee.info),
+    };
+  return {
+    kind: 'accepted',
+    flag: fee.flag,
+    kdtindakan: scalar(fee.kd_tind),
+    totalTransport: scalar(fee.harga),
+  };
 }
 
 /** What the screen holds of the chosen point; each tap has its number, 0 before the first. */

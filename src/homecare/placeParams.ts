@@ -8,11 +8,11 @@ export function hasValue(value: unknown): boolean {
 }
 
 /** The parameters among `keys` that carry a value, under the state's names. */
-export function givenParams<K extends string>(
-  params: Readonly<Record<string, unknown>> | undefined,
-  names: Readonly<Record<K, string>>,
-): Partial<Record<K, unknown>> {
-  const out: Partial<Record<K, unknown>> = {};
+export function givenParams<P extends object, K extends string>(
+  params: P | undefined,
+  names: Readonly<Record<K, keyof P & string>>,
+): Partial<Record<K, P[keyof P]>> {
+  const out: Partial<Record<K, P[keyof P]>> = {};
   for (const key of Object.keys(names) as K[]) {
     const value = params?.[names[key]];
     if (hasValue(value)) out[key] = value;

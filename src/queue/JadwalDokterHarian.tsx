@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type ScreenProps } from '../common/navigation';
 import MenuRow from '../component/MenuRow';
 import PageHeader from '../component/PageHeader';
 import { menuForm, SCHEDULE_MENU } from './scheduleSearch.rules';
@@ -9,7 +9,7 @@ type Props = ScreenProps<'JadwalDokterHarian'>;
 
 /** The three ways to look up the main hospital's doctor schedules: by date, doctor or poli. */
 export default class JadwalDokterHarian extends React.Component<Props> {
-  handleSettingsPress = (code: string) => navigateTo(this.props.navigation, menuForm(code));
+  handleSettingsPress = (code: string) => openRoute(this.props.navigation, menuForm(code));
 
   render() {
     return (

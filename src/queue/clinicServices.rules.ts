@@ -2,6 +2,7 @@ import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { currencyFormat } from '../common/numbers';
 import { isRow, type Row } from '../common/replyReaders';
+import type { DoctorScheduleParams } from '../registration/bookingParams';
 
 // Rules of the clinic-service screens: medicine-order tracking, control visits, the inpatient
 // cost estimate. The referral rules are in rujukanRS.rules.ts.
@@ -54,7 +55,7 @@ export function isComingVisit(row: Row, today: string): boolean {
 }
 
 /** What a tapped control visit opens the doctor's schedule with. */
-export function controlBooking(row: Row) {
+export function controlBooking(row: Row): DoctorScheduleParams {
   return {
     ...MAIN_HOSPITAL,
     kodePoli: textOf(row.KDKLIN),

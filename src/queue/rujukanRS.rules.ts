@@ -3,6 +3,7 @@ import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
 import type { MaterialIconName } from '../component/labeledFieldMembers';
+import type { DoctorScheduleParams } from '../registration/bookingParams';
 import { dateText, MAIN_HOSPITAL } from './clinicServices.rules';
 
 // Rules of the referral timeline and its detail.
@@ -30,7 +31,7 @@ export function opensBooking(row: Row): boolean {
 }
 
 /** What a specialist referral opens the doctor's schedule with: no day, the normal week strip. */
-export function referralBooking(row: Row) {
+export function referralBooking(row: Row): DoctorScheduleParams {
   return {
     ...MAIN_HOSPITAL,
     kodePoli: textOf(row.KODE_KLINIK_TUJUAN),

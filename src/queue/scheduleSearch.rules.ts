@@ -1,7 +1,6 @@
 import { textOf } from '../common/envelope';
 import { DateFormat, getNameDayFull, validBackDate } from '../common/dates';
 import type { Row } from '../common/replyReaders';
-import type { RouteName } from '../common/routes';
 import { isZero } from '../common/webServiceReplies';
 import {
   MAIN_UNIT,
@@ -22,7 +21,7 @@ export const SCHEDULE_MENU: readonly MenuEntry[] = [
 ];
 
 /** The form a menu code opens: any code but '001' and '002' is the poli form. */
-export function menuForm(code: string): RouteName {
+export function menuForm(code: string): 'JadwalFormTanggal' | 'JadwalFormDokter' | 'JadwalFormKlinik' {
   if (code === '001') return 'JadwalFormTanggal';
   if (code === '002') return 'JadwalFormDokter';
   return 'JadwalFormKlinik';

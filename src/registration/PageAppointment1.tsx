@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
@@ -133,8 +133,7 @@ export default class PageAppointment1 extends React.Component<Props, State> {
     ]);
 
   gotoNewPatient = () =>
-    navigateTo(
-      this.props.navigation,
+    this.props.navigation.navigate(
       'PageAppointmentNonRM',
       newPatientParams(this.state, {
         kodeAsuransi: this.state.kodeAsuransi,

@@ -5,7 +5,7 @@ import { alertAfter, Peringatan } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -70,8 +70,11 @@ export default class PageAppointment2 extends React.Component<Props, State> {
     this.requests.close();
   }
 
-  private open(route: string, params: Record<string, unknown>) {
-    navigateTo(this.props.navigation, route, { Screen: 'PageAppointment2', isNext: false, ...params });
+  private open<R extends 'FasPay' | 'pilihAsuransi' | 'PilihDinas'>(
+    route: R,
+    params: NonNullable<RouteParamList[R]>,
+  ) {
+    openRoute(this.props.navigation, route, { Screen: 'PageAppointment2', isNext: false, ...params });
   }
 
   openChannel = () => this.open('FasPay', {});
@@ -142,7 +145,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   }
 
   private handOver(params: ReturnType<typeof confirmationParams>) {
-    navigateTo(this.props.navigation, 'PendaftaranConfirmation', params);
+    this.props.navigation.navigate('PendaftaranConfirmation', params);
   }
 
   choose = (slotTele: SlotTele) => {

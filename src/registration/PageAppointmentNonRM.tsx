@@ -4,7 +4,7 @@ import { alertAfter, Exception, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -100,8 +100,8 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
     this.requests.close();
   }
 
-  private open(route: string, params: Record<string, unknown>) {
-    navigateTo(this.props.navigation, route, { Screen: 'PageAppointmentNonRM', ...params });
+  private open<R extends 'pilihAsuransi' | 'pilihGender'>(route: R, params: NonNullable<RouteParamList[R]>) {
+    openRoute(this.props.navigation, route, { Screen: 'PageAppointmentNonRM', ...params });
   }
 
   openInsurer = () =>
@@ -237,7 +237,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
           if (outcome.messages) late(outcome.messages);
           return;
         }
-        navigateTo(this.props.navigation, 'PendaftaranRJOnlineView', resultParams(form, outcome.visit));
+        this.props.navigation.navigate('PendaftaranRJOnlineView', resultParams(form, outcome.visit));
       },
     });
   }

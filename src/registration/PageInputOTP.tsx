@@ -11,7 +11,7 @@ import {
 import { alertAfter, Peringatan } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { baseAddress } from '../common/request';
 import { REFUSAL_DELAY_MS } from '../common/restReply';
@@ -102,8 +102,7 @@ export default class PageInputOTP extends React.Component<Props, State> {
           if (outcome.messages) late(outcome.messages);
           return;
         }
-        navigateTo(
-          this.props.navigation,
+        this.props.navigation.navigate(
           'PendaftaranRJOnlineView',
           inputOtpResultParams(params, outcome.visit),
         );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { returnPick } from '../common/pickerResult';
 import type { Row } from '../common/replyReaders';
@@ -74,7 +74,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
     const kodeAsuransi = param(this.props, 'kodeAsuransi', undefined);
     const slotTele = slotTeleOf(param(this.props, 'slotTele', 0));
     if (toScreen) {
-      navigateTo(this.props.navigation, toScreen, {
+      openRoute(this.props.navigation, toScreen, {
         kodePoli,
         namaPoli,
         kodeKlinik: param(this.props, 'kodeKlinik', undefined),

@@ -5,7 +5,7 @@ import { Info, Peringatan } from '../common/alerts';
 import { DateFormat, getNextWeek, getToday, GreetingText, isValidDate } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { sendMessageNotification } from '../common/messageNotice';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call, type ReplyOf } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
@@ -142,7 +142,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
 
   goBack = () => this.props.navigation.goBack();
 
-  openUnit = () => navigateTo(this.props.navigation, 'pilihKlinikAntrian', { Screen: CLINIC_FORM });
+  openUnit = () => this.props.navigation.navigate('pilihKlinikAntrian', { Screen: CLINIC_FORM });
 
   cekValidPasienRM = () => {
     const { namaDepan, norm, tglLahir, kodeKlinik } = this.state;
@@ -196,7 +196,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
   toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
 
   openInsurer = () =>
-    navigateTo(this.props.navigation, 'pilihAsuransi', {
+    this.props.navigation.navigate('pilihAsuransi', {
       Screen: CLINIC_FORM,
       IsTunai: this.state.checked,
       kodeKlinik: this.state.kodeKlinik,
@@ -209,7 +209,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
       Peringatan(outcome.message);
       return;
     }
-    navigateTo(this.props.navigation, 'pilihPoliKlinik', {
+    this.props.navigation.navigate('pilihPoliKlinik', {
       Screen: CLINIC_FORM,
       kodeKlinik,
       namaKlinik: this.state.namaKlinik,
@@ -225,7 +225,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
       Peringatan(refusal);
       return;
     }
-    navigateTo(this.props.navigation, 'getDokterJadwalKlinik', {
+    this.props.navigation.navigate('getDokterJadwalKlinik', {
       Screen: CLINIC_FORM,
       kodeKlinik,
       namaKlinik,

@@ -1,3 +1,6 @@
+import type { Row, Scalar } from '../common/replyReaders';
+import type { RouteName } from '../common/routes';
+
 // The navigation parameters that carry a booking from screen to screen; no screen stores it.
 // Values arrive as the caller gave them, so codes are compared by value ("2" and 2 alike).
 
@@ -6,6 +9,9 @@ export type AppointmentType = 'byRS' | 'byKlinik' | 'byDokter';
 
 /** Visit mode: 0 on site, 1 telemedicine entry / medicine pick-up, 2 telemedicine consultation. */
 export type SlotTele = 0 | 1 | 2;
+
+/** The visit mode as a route parameter: the number or its text. */
+export type SlotTeleParam = SlotTele | `${SlotTele}`;
 
 /** Payer codes of the booking chain. */
 export const DebiturCodes = {
@@ -41,13 +47,14 @@ export type DoctorScheduleParams = {
   kodeAsuransi?: DebiturCode;
   /** A practice date YYYY-MM-DD that fixes the day. */
   tglPrakter?: string;
-  slotTele?: SlotTele | `${SlotTele}`;
-  Screen?: string;
+  slotTele?: SlotTeleParam;
+  /** The caller; the referral list names itself 'RujukanRS', a name of no route. Not read. */
+  Screen?: RouteName | 'RujukanRS';
   /** The caller's whole source row; passed along, not read. */
-  data?: unknown;
+  data?: Row;
   /** The steps before the schedule add these: "RS" or "Klinik", the next picker's route, a chevron flag. */
   headerText?: 'RS' | 'Klinik';
-  toScreen?: string;
+  toScreen?: RouteName;
   isNext?: boolean;
 };
 
@@ -55,7 +62,7 @@ export type DoctorScheduleParams = {
 export type ScheduleHandOver = DoctorScheduleParams & {
   /** Main hospital: the hour slot's `jam` ("08:00"); a clinic: the day's practice-hours text. */
   jamPrakter?: string;
-  quota?: unknown;
+  quota?: Scalar;
   kodeDokterPengganti?: string;
   namaDokterPengganti?: string;
 };

@@ -108,6 +108,6 @@ export function practiceHours(jam: string): { jamPrakterMulai: string; jamPrakte
 }
 
 /** The route the chain hands its pick back to: the clinic form when it started there, else none. */
-export function returnRouteOf(screen: unknown): string {
+export function returnRouteOf(screen: unknown): typeof CLINIC_FORM | '' {
   return screen === CLINIC_FORM ? CLINIC_FORM : '';
 }

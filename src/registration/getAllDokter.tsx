@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { returnPick } from '../common/pickerResult';
 import type { Row } from '../common/replyReaders';
@@ -67,7 +67,7 @@ export default class GetAllDokter extends React.Component<Props, State> {
       return;
     }
     askPaymentType((kodeAsuransi) =>
-      navigateTo(this.props.navigation, this.target(), directoryBooking(row, kodeAsuransi)),
+      openRoute(this.props.navigation, this.target(), directoryBooking(row, kodeAsuransi)),
     );
   };
 

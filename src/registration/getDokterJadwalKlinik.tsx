@@ -8,7 +8,7 @@ import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { returnPick } from '../common/pickerResult';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import DoctorCard from '../component/DoctorCard';
 import LoadingModal from '../component/LoadingModal';
@@ -72,7 +72,7 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
       showDialog('', 'kuota habis');
       return;
     }
-    const returnTo = textOf(param(this.props, 'returnTo', ''));
+    const returnTo = param(this.props, 'returnTo', '');
     const jamPrakter = textOf(row.jam_praktek);
     if (returnTo) {
       returnPick(this.props.navigation, returnTo, {
@@ -95,7 +95,7 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
       tglPrakter: practiceDate(row),
       jamPrakter,
       namaDokterPengganti: substituteName(row.kd_ganti),
-      quota: row.tersedia,
+      quota: scalar(row.tersedia),
       appointmentType: param(this.props, 'appointmentType', undefined),
     });
   };

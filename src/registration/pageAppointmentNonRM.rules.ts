@@ -288,7 +288,7 @@ export function visitOutcome(
 /** What the result screen is opened with. */
 export function resultParams(form: NonRmForm, visit: Row) {
   return {
-    Screen: 'PageAppointmentNonRM',
+    Screen: 'PageAppointmentNonRM' as const,
     pasien_nama: form.pasien_nama,
     // A new patient has no record number yet (only the temporary one), so none is shown.
     norm: '',

@@ -52,7 +52,7 @@ export function inputOtpVisitFields(params: Params): FieldsOf<'pendaftaran/dafta
 export function inputOtpResultParams(params: Params, visit: Row) {
   const kodeKlinik = dash(params, 'kodeKlinik');
   return {
-    Screen: 'PageAppointmentNonRM',
+    Screen: 'PageAppointmentNonRM' as const,
     pasien_nama: dash(params, 'pasien_nama'),
     pasien_phone: dash(params, 'pasien_phone'),
     jamPrakter: hourRange(kodeKlinik, dash(params, 'jamPrakter')),

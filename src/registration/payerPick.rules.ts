@@ -8,8 +8,8 @@ import { NO_DINAS, slotTeleOf } from './bookingParams';
 export type PayerPick = {
   kodeAsuransi: string;
   namaAsuransi: string;
-  /** Handed back as the picker received it. */
-  IsTunai: unknown;
+  /** The opener's cash switch, handed back as the picker received it. */
+  IsTunai: boolean | undefined;
   /** 1 when the payer asks for a company, as the row gives it. */
   cekDinas: unknown;
   // A new payer drops the company chosen under the earlier one.
@@ -25,7 +25,7 @@ export function debiturFlag(slotTele: unknown): 0 | 1 {
   return slotTeleOf(slotTele) === 2 ? 1 : 0;
 }
 
-export function payerPick(row: Row, IsTunai: unknown): PayerPick {
+export function payerPick(row: Row, IsTunai: boolean | undefined): PayerPick {
   return {
     kodeAsuransi: textOf(row.KODE_DEBITUR),
     namaAsuransi: textOf(row.DEBITUR),

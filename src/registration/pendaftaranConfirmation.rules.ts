@@ -148,7 +148,7 @@ export function ticketEntries(booking: Booking, reply: RegistrationReply): Array
 /** What the result screen is opened with. */
 export function resultParams(booking: Booking, keluhan: string, reply: RegistrationReply) {
   return {
-    Screen: 'PendaftaranConfirmation',
+    Screen: 'PendaftaranConfirmation' as const,
     pasien_nama: booking.pasien_nama,
     norm: booking.norm,
     pasien_phone: booking.pasien_phone,

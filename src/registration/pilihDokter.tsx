@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _8thColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, param, type ScreenProps } from '../common/navigation';
+import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -44,7 +44,10 @@ export default class PilihDokter extends React.Component<Props, State> {
     });
 
   handleSettingsPress = (dokter: Row) => {
-    navigateTo(this.props.navigation, param(this.props, 'toScreen', ''), {
+    const toScreen = param(this.props, 'toScreen', undefined);
+    // Without a next step nothing opens.
+    if (!toScreen) return;
+    openRoute(this.props.navigation, toScreen, {
       kodeKlinik: param(this.props, 'kodeKlinik', undefined),
       namaKlinik: param(this.props, 'namaKlinik', undefined),
       kodePoli: param(this.props, 'kodePoli', undefined),

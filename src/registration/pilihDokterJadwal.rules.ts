@@ -1,6 +1,6 @@
 import { DAYS_SHORT } from '../common/dates';
 import { textOf } from '../common/envelope';
-import type { Row } from '../common/replyReaders';
+import type { Row, Scalar } from '../common/replyReaders';
 import { DebiturCodes, type PatientParams, type ScheduleHandOver, type SlotTele } from './bookingParams';
 
 // The doctor's schedule as pure rules: the seven-day strip, which days can be chosen, the hour
@@ -206,7 +206,7 @@ export type Choice = {
   /** Main hospital: the hour's `jam`; clinic: the day's practice hours. */
   jamPrakter: string;
   /** The hour's quota; empty at a clinic. */
-  quota: unknown;
+  quota: Scalar;
   /** The selected day's substitute; empty at a clinic. */
   namaPengganti: string;
   kodePengganti: string;

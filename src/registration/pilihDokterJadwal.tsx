@@ -6,7 +6,7 @@ import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
@@ -328,7 +328,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     return {
       tglPrakter: day?.full ?? '',
       jamPrakter: chosen?.jam ?? '',
-      quota: chosen?.kuota_jam ?? '',
+      quota: scalar(chosen?.kuota_jam) ?? '',
       namaPengganti: flag?.namaPengganti ?? '',
       kodePengganti: flag?.kodePengganti ?? '',
     };

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { textOf } from '../common/envelope';
 import { param, type ScreenProps } from '../common/navigation';
 import { returnPick, type PickerResult } from '../common/pickerResult';
 import AsuransiItem from '../component/AsuransiItem';
@@ -23,7 +22,7 @@ export default class PilihGender extends React.Component<Props> {
     // The cash flag goes back only when the caller gave one.
     const isTunai = param(this.props, 'IsTunai', undefined);
     if (isTunai !== undefined) values.IsTunai = isTunai;
-    returnPick(this.props.navigation, textOf(param(this.props, 'Screen', '')), values);
+    returnPick(this.props.navigation, param(this.props, 'Screen', ''), values);
   };
 
   render() {

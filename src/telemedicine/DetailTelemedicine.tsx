@@ -4,7 +4,7 @@ import FontAwesome from '../component/icons/FontAwesome';
 import { Exception } from '../common/alerts';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
@@ -134,7 +134,7 @@ export default class DetailTelemedicine extends React.Component<Props, State> {
   };
 
   cekDetailPendaftaran = () =>
-    navigateTo(this.props.navigation, 'StatusPendaftaranTele', {
+    this.props.navigation.navigate('StatusPendaftaranTele', {
       Screen: 'DetailTelemedicine',
       karcis: this.state.karcis,
       nama_dokter: this.state.nama_dokter,
@@ -146,10 +146,9 @@ export default class DetailTelemedicine extends React.Component<Props, State> {
       nama_pasien: this.state.nama_pasien,
     });
 
-  caraPembayaran = () =>
-    navigateTo(this.props.navigation, 'FaspayInformasi', { url: this.state.url, back: 1 });
+  caraPembayaran = () => this.props.navigation.navigate('FaspayInformasi', { url: this.state.url, back: 1 });
 
-  pressButton = () => navigateTo(this.props.navigation, 'Dashboard');
+  pressButton = () => this.props.navigation.navigate('Dashboard');
 
   onBack = () => {
     if (isFreshEntry(this.state.screen)) return BackBlockedAlert(DETAIL_BACK_TEXT);

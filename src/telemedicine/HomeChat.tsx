@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { colors } from '../common/Theme';
 import PageHeader from '../component/PageHeader';
 
@@ -27,9 +27,7 @@ export default class HomeChat extends React.Component<Props, State> {
           />
           <Pressable
             accessibilityRole="button"
-            onPress={() =>
-              navigateTo(this.props.navigation, 'KonsultasiDokter', { username: this.state.name })
-            }
+            onPress={() => this.props.navigation.navigate('KonsultasiDokter', { username: this.state.name })}
           >
             <Text style={styles.next}>Next</Text>
           </Pressable>

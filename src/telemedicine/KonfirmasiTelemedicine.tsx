@@ -4,7 +4,7 @@ import FontAwesome from '../component/icons/FontAwesome';
 import { DateFormat } from '../common/dates';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -136,7 +136,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
     });
 
   channelPembayaran = () =>
-    navigateTo(this.props.navigation, 'FasPay', { Screen: 'KonfirmasiTelemedicine', isNext: false });
+    this.props.navigation.navigate('FasPay', { Screen: 'KonfirmasiTelemedicine', isNext: false });
 
   validasi = () =>
     this.booking.start(
@@ -146,7 +146,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
     );
 
   lanjutVerifikasi = (karcis: string) =>
-    navigateTo(this.props.navigation, 'DetailTelemedicine', { Screen: 'KonfirmasiTelemedicine', karcis });
+    this.props.navigation.navigate('DetailTelemedicine', { Screen: 'KonfirmasiTelemedicine', karcis });
 
   onBack = () => {
     this.props.navigation.goBack();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
@@ -125,14 +125,13 @@ export default class PersetujuanChat extends React.Component<Props, State> {
   };
 
   channelPembayaran = () =>
-    navigateTo(this.props.navigation, 'FasPay', { Screen: 'PersetujuanChat', isNext: false });
+    this.props.navigation.navigate('FasPay', { Screen: 'PersetujuanChat', isNext: false });
 
   validasi = () =>
     this.booking.start(
       !this.state.kodeChannel ? NO_CHANNEL_TEXT : !this.state.no_hp ? NO_PHONE_TEXT : null,
       () => immediateBooking(this.state, versionMobile(deviceInfo)),
-      (karcis) =>
-        navigateTo(this.props.navigation, 'DetailTelemedicine', { Screen: 'PersetujuanChat', karcis }),
+      (karcis) => this.props.navigation.navigate('DetailTelemedicine', { Screen: 'PersetujuanChat', karcis }),
     );
 
   render() {

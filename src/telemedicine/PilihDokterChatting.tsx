@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Exception } from '../common/alerts';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import { openRoute, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
@@ -80,7 +80,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     });
   };
 
-  gotoLogin = () => navigateTo(this.props.navigation, 'LoginPage', { Screen: 'PilihDokterChatting' });
+  gotoLogin = () => this.props.navigation.navigate('LoginPage', { Screen: 'PilihDokterChatting' });
 
   getData = () =>
     this.requests.run({
@@ -116,8 +116,8 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
 
   sendRequest = (row: Row, chat?: unknown) => {
     const patient = { nama_pasien: this.state.nama_pasien, nomor_rm: this.state.nomor_rm };
-    const params = chat === undefined ? doctorParams(row, patient) : doctorParams(row, patient, chat);
-    navigateTo(this.props.navigation, chat === undefined ? doctorRoad(row) : 'PersetujuanChat', params);
+    const params = chat === undefined ? doctorParams(row, patient) : doctorParams(row, patient, scalar(chat));
+    openRoute(this.props.navigation, chat === undefined ? doctorRoad(row) : 'PersetujuanChat', params);
   };
 
   renderRequest = (row: Row, index: number) => {

@@ -4,9 +4,9 @@ import { alertAfter, Exception, Info } from '../common/alerts';
 import { _2ndColor, _8thColor, _9thColor } from '../common/colors';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import type { Row, Scalar } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
@@ -30,8 +30,8 @@ import { GradientButton, TeleDoctorCard } from './TeleWidgets';
 type Props = ScreenProps<'PilihJadwal'>;
 
 type State = StoredPatient & {
-  kode_dokter: unknown;
-  kode_klinik: unknown;
+  kode_dokter: Scalar;
+  kode_klinik: Scalar;
   strip: TeleDay[];
   /** Per strip day; null until the date list answers (and after it failed). */
   flags: boolean[] | null;
@@ -229,8 +229,7 @@ export default class PilihJadwal extends React.Component<Props, State> {
 
   lanjutKonfirmasi = () => {
     const { nopeserta, status_pasien, norm, nohp, selectedDate, selectedJam, selectedTipeTele } = this.state;
-    navigateTo(
-      this.props.navigation,
+    this.props.navigation.navigate(
       'KonfirmasiTelemedicine',
       confirmationParams(
         { nopeserta, status_pasien, norm, nohp },

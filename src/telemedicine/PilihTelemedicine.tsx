@@ -52,7 +52,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
     }
   };
 
-  gotoLogin = () => navigateTo(this.props.navigation, 'LoginPage', { screen: 'PilihTelemedicine' });
+  gotoLogin = () => this.props.navigation.navigate('LoginPage', { screen: 'PilihTelemedicine' });
 
   back = () => this.props.navigation.goBack();
 

@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
@@ -73,9 +73,9 @@ export default class RiwayatTelemedicine extends React.Component<Props, State> {
     });
 
   open = (row: Row) =>
-    navigateTo(this.props.navigation, 'DetailTelemedicine', {
+    this.props.navigation.navigate('DetailTelemedicine', {
       Screen: 'RiwayatTelemedicine',
-      karcis: row.karcis,
+      karcis: scalar(row.karcis),
     });
 
   renderRow = ({ item, index }: { item: Row; index: number }) => {

@@ -4,8 +4,9 @@ import FontAwesome from '../component/icons/FontAwesome';
 import { Exception } from '../common/alerts';
 import { codeEquals, restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { navigateTo, type ScreenProps } from '../common/navigation';
+import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
+import { scalar, type Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { colors } from '../common/Theme';
 import HideableView from '../component/HideableView';
@@ -40,7 +41,7 @@ const STATUS_FIELDS = {
 type StatusField = (typeof STATUS_FIELDS)[keyof typeof STATUS_FIELDS];
 
 type State = Record<StatusField, unknown> & {
-  karcis: unknown;
+  karcis: Scalar;
   nama_dokter: string;
   nomor_rm: string;
   nama_pasien: string;
@@ -133,7 +134,7 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
     const { payment, karcis, waktu_tele } = this.state;
     const route = payment ? startRoute(payment, this.state.tipe_tele) : null;
     if (route === 'KonsultasiDokter')
-      navigateTo(this.props.navigation, route, {
+      this.props.navigation.navigate(route, {
         Screen: 'StatusPendaftaranTele',
         karcis,
         nomor_rm: this.state.nomor_rm,
@@ -142,7 +143,11 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
         nama_dokter: this.state.nama_dokter,
       });
     if (route === 'VideoCallJitsi')
-      navigateTo(this.props.navigation, route, { Screen: 'StatusPendaftaranTele', karcis, waktu_tele });
+      this.props.navigation.navigate(route, {
+        Screen: 'StatusPendaftaranTele',
+        karcis,
+        waktu_tele: scalar(waktu_tele),
+      });
   };
 
   renderButton() {

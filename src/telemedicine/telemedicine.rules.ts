@@ -1,7 +1,8 @@
 import { DateFormat } from '../common/dates';
 import { codeEquals, textOf } from '../common/envelope';
 import type { FieldsOf } from '../common/operations';
-import type { Row } from '../common/replyReaders';
+import { scalar, type Row, type Scalar } from '../common/replyReaders';
+import type { TeleHandOver } from '../common/routeParams';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import { teleTypeOfChat } from './teleType';
 
@@ -18,17 +19,18 @@ export const TELE_NO_COMPANY = '00000';
  * The parameters that are present and non-empty, to be copied into a screen's state: an absent
  * value, an empty text, 0 and false leave what the state holds.
  */
-export function presentParams<K extends string>(
-  params: Readonly<Record<string, unknown>> | undefined,
+export function presentParams<P extends object, K extends string>(
+  params: P | undefined,
   keys: readonly K[],
-): Partial<Record<K, unknown>> {
+): { [Q in K]?: Q extends keyof P ? NonNullable<P[Q]> : unknown } {
+  const given = params as Readonly<Record<string, unknown>> | undefined;
   const copied: Partial<Record<K, unknown>> = {};
   for (const key of keys) {
-    const value = params?.[key];
+    const value = given?.[key];
     if (value === undefined || value === null || value === '' || value === 0 || value === false) continue;
     copied[key] = value;
   }
-  return copied;
+  return copied as { [Q in K]?: Q extends keyof P ? NonNullable<P[Q]> : unknown };
 }
 
 // --- The doctor list ---
@@ -53,20 +55,20 @@ export const isImmediate = (row: Row) => codeEquals(row.status_book, 0) && row.s
 export function doctorParams(
   row: Row,
   patient: { nama_pasien: string; nomor_rm: string },
-  chat: unknown = row.chat,
-): Record<string, unknown> {
+  chat: Scalar | undefined = scalar(row.chat),
+): TeleHandOver {
   return {
     Screen: 'PilihDokterChatting',
-    kode_dokter: row.kode_dokter,
+    kode_dokter: scalar(row.kode_dokter),
     chat,
-    vidcall: row.vidcall,
-    kode_klinik: row.kode_klinik,
-    status_book: row.status_book,
+    vidcall: scalar(row.vidcall),
+    kode_klinik: scalar(row.kode_klinik),
+    status_book: scalar(row.status_book),
     username: patient.nama_pasien,
-    nama_dokter: row.nama_dokter,
+    nama_dokter: scalar(row.nama_dokter),
     nomor_rm: patient.nomor_rm,
-    foto: row.foto,
-    nama_klinik: row.spesialis,
+    foto: scalar(row.foto),
+    nama_klinik: scalar(row.spesialis),
   };
 }
 
@@ -132,8 +134,8 @@ export type StoredPatient = { nopeserta: string; status_pasien: string; norm: st
 export function confirmationParams(
   patient: StoredPatient,
   choice: { tgl_pilih: string; jam_pilih: string; tipe_tele: string },
-  doctor: { kode_klinik: unknown; kode_dokter: unknown },
-): Record<string, unknown> {
+  doctor: { kode_klinik: Scalar; kode_dokter: Scalar },
+): TeleHandOver {
   return {
     Screen: 'PilihJadwal',
     status_pasien: patient.status_pasien,
