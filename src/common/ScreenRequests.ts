@@ -1,6 +1,7 @@
 import { startTransition, type Component } from 'react';
 import { Exception } from './alerts';
 import { log } from './log';
+import { readKeys } from './session';
 
 // The one way a screen runs a request: its loading flags are set while it runs and cleared after,
 // a reply that arrives after the screen closed changes nothing, and a failure takes the standard
@@ -36,10 +37,41 @@ export type ScreenRequest<S, R> = {
   onRefusal?: (reply: R) => StateChange<S>;
   /** 'alert' when absent. */
   onFailure?: FailurePath<S>;
+  /**
+   * Whether the screen still waits for this reply; once false the reply (or refusal) is dropped
+   * and only the flags are cleared. A failure still takes its path.
+   */
+  current?: () => boolean;
+  /**
+   * A flag cleared when the request starts and set when it fails or is refused: the block's
+   * "load again" control.
+   */
+  retry?: keyof S;
 };
 
 /** The outcome of a run: what the screen may still want to act on after it. */
-export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed';
+export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed' | 'stale';
+
+/**
+ * How a failed read of the device's store is taken: logged under the tag with nothing further,
+ * or read as the given value (an unreadable store counts as logged out). Never the connection
+ * alert: the store is not the network.
+ */
+export type StoreFailure<T> = { tag: string } | { readsAs: T };
+
+/** The outcome of a store read: its value, or nothing when it failed or the screen closed. */
+export type StoreRead<T> = { value: T } | undefined;
+
+/** One page of a paged list; `ends` says whether the reply was the list's last page. */
+export type PageRequest<S, R> = ScreenRequest<S, R> & { ends?: (reply: R) => boolean };
+
+/** Where a paged list stands. */
+export type PagingState = {
+  /** A page request is waiting for its reply. */
+  inFlight: boolean;
+  /** A page came back as the last: there is nothing further to ask for. */
+  ended: boolean;
+};
 
 export type RunnerOptions = {
   /**
@@ -60,6 +92,9 @@ export class ScreenRequests<S extends object> {
   // The creating writes under way, by name: marked at the press itself, not in state, so a
   // second press before React draws again already finds its write running.
   private readonly writes = new Set<string>();
+  // The turn of each "latest only" line: a run remembers the turn it started in.
+  private readonly turns = new Map<string, number>();
+  private readonly pagingOf = new Map<string, PagingState>();
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
@@ -105,6 +140,86 @@ export class ScreenRequests<S extends object> {
     else apply();
   }
 
+  /**
+   * Reads from the device's store (the session, a PIN). Resolves with nothing when the read
+   * failed (after its failure path) or the screen closed meanwhile, so what follows runs only for
+   * an open screen with the values in hand.
+   */
+  async stored<T>(read: () => Promise<T>, failure: StoreFailure<T>): Promise<StoreRead<T>> {
+    let value: T;
+    try {
+      value = await read();
+    } catch (error) {
+      if ('tag' in failure) {
+        log.error(failure.tag, String(error));
+        return undefined;
+      }
+      value = failure.readsAs;
+    }
+    return this.isOpen ? { value } : undefined;
+  }
+
+  /**
+   * Reads the given session keys at once (an absent key reads as empty text). With
+   * `'logged out'` an unreadable store reads as every key empty; with a tag it is logged and
+   * nothing follows.
+   */
+  async session<K extends string>(
+    keys: readonly K[],
+    failure: { tag: string } | 'logged out',
+  ): Promise<Record<K, string> | undefined> {
+    const loggedOut = () => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>;
+    const read = await this.stored(
+      () => readKeys(keys),
+      failure === 'logged out' ? { readsAs: loggedOut() } : failure,
+    );
+    return read?.value;
+  }
+
+  /**
+   * Starts a new turn of a line (a search box, the chosen point of a map) and returns whether
+   * that turn is still the latest. Replies of runs of an earlier turn are dropped; starting a
+   * turn without a request (clearing the box) drops them too.
+   */
+  turn(line: string): () => boolean {
+    const turn = (this.turns.get(line) ?? 0) + 1;
+    this.turns.set(line, turn);
+    return () => this.turns.get(line) === turn;
+  }
+
+  /** Runs a request whose reply counts only while no later run of the same line has started. */
+  latest<R>(line: string, request: ScreenRequest<S, R>): Promise<RunOutcome> {
+    return this.run({ ...request, current: this.turn(line) });
+  }
+
+  /** Where the named paged list stands. */
+  paging(list: string): PagingState {
+    return { ...(this.pagingOf.get(list) ?? { inFlight: false, ended: false }) };
+  }
+
+  /**
+   * Runs one page of a paged list: one page at a time, so pages arrive (and are appended) in
+   * their order. A page asked while another is under way, or after the last, is not sent
+   * ('busy'). A reply that `ends` the list makes it the last.
+   */
+  async page<R>(list: string, request: PageRequest<S, R>): Promise<RunOutcome | 'busy'> {
+    const paging = this.paging(list);
+    if (paging.inFlight || paging.ended) return 'busy';
+    this.pagingOf.set(list, { inFlight: true, ended: false });
+    let ended = false;
+    try {
+      return await this.run({
+        ...request,
+        onReply: (reply) => {
+          ended = request.ends?.(reply) === true;
+          return request.onReply?.(reply);
+        },
+      });
+    } finally {
+      this.pagingOf.set(list, { inFlight: false, ended });
+    }
+  }
+
   /** Keeps flags set while a piece of work runs (pull-to-refresh over several requests). */
   async hold<T>(flags: keyof S | ReadonlyArray<keyof S>, work: Promise<T>): Promise<T> {
     const names = flagList(flags);
@@ -118,7 +233,8 @@ export class ScreenRequests<S extends object> {
 
   async run<R>(request: ScreenRequest<S, R>): Promise<RunOutcome> {
     const flags = flagList(request.loading);
-    this.update(this.raise(flags));
+    const started = this.raise(flags);
+    this.update(request.retry === undefined ? started : { ...started, [request.retry]: false });
     let reply: R;
     try {
       reply = await request.send();
@@ -126,6 +242,10 @@ export class ScreenRequests<S extends object> {
       return this.fail(request, flags, error);
     }
     if (!this.isOpen) return 'closed';
+    if (request.current?.() === false) {
+      this.update(this.lower(flags));
+      return 'stale';
+    }
     const refused = request.refused?.(reply) === true;
     let change: StateChange<S>;
     try {
@@ -134,7 +254,7 @@ export class ScreenRequests<S extends object> {
       // A reply the handler cannot read is a failed request, not a fault of the whole app.
       return this.fail(request, flags, error);
     }
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...this.retryFlag(request, refused), ...(change ?? {}) });
     return refused ? 'refused' : 'reply';
   }
 
@@ -145,8 +265,12 @@ export class ScreenRequests<S extends object> {
     if (path === 'alert') Exception(request.tag);
     else if (path === 'quiet') log.error(request.tag, String(error));
     else change = path(error);
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...this.retryFlag(request, true), ...(change ?? {}) });
     return 'failed';
+  }
+
+  private retryFlag<R>(request: ScreenRequest<S, R>, set: boolean): Partial<S> {
+    return set && request.retry !== undefined ? ({ [request.retry]: true } as Partial<S>) : {};
   }
 
   private raise(flags: Array<keyof S>): Partial<S> | null {
