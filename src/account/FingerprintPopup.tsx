@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
-import { log } from '../common/log';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { firstName } from '../common/session';
@@ -61,17 +60,15 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const session = await readLockSession();
-      if (!this.requests.open || this.left) return;
-      if (!session) {
-        this.leave(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
-        return;
-      }
-      this.setState(session);
-    } catch (error) {
-      log.error('FingerprintPopup: the store could not be read', String(error));
+    const read = await this.requests.local(readLockSession, {
+      tag: 'FingerprintPopup: the store could not be read',
+    });
+    if (!read || this.left) return;
+    if (!read.value) {
+      this.leave(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
+      return;
     }
+    this.setState(read.value);
   };
 
   private authenticate = async () => {
@@ -92,10 +89,8 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   };
 
   /** A finger that did not match: the sensor's message in red, shaken; the sensor keeps listening. */
-  handleAuthenticationAttempted = (message: string) => {
-    if (!this.requests.open) return;
-    this.setState((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
-  };
+  handleAuthenticationAttempted = (message: string) =>
+    this.requests.update((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
 
   private leave(route: string, params?: Record<string, unknown>) {
     this.left = true;

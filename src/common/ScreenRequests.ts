@@ -53,11 +53,14 @@ export type ScreenRequest<S, R> = {
 export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed' | 'stale';
 
 /**
- * How a failed read of the device's store is taken: logged under the tag with nothing further,
- * or read as the given value (an unreadable store counts as logged out). Never the connection
- * alert: the store is not the network.
+ * How a failed read of the device's store is taken: logged under the tag, and then either
+ * nothing further or read as the given value (an unreadable store counts as logged out). Never
+ * the connection alert: the store is not the network.
  */
-export type StoreFailure<T> = { tag: string } | { readsAs: T };
+export type StoreFailure<T> = { tag: string; otherwise?: T } | { otherwise: T };
+
+/** The same for the session: `'logged out'` reads every key as empty without a log line. */
+export type SessionFailure = { tag: string; loggedOut?: boolean } | 'logged out';
 
 /** The outcome of a store read: its value, or nothing when it failed or the screen closed. */
 export type StoreRead<T> = { value: T } | undefined;
@@ -132,48 +135,54 @@ export class ScreenRequests<S extends object> {
     return true;
   }
 
-  /** Applies a state change while the screen is open. */
-  update(change: StateChange<S>, callback?: () => void) {
+  /** Applies a state change (or one made from the current state) while the screen is open. */
+  update(change: StateChange<S> | ((state: Readonly<S>) => StateChange<S>), callback?: () => void) {
     if (!this.isOpen || !change) return;
-    const apply = () => this.screen.setState(change as Pick<S, keyof S>, callback);
+    const apply = () =>
+      this.screen.setState(
+        typeof change === 'function'
+          ? (state: Readonly<S>) => (change(state) ?? null) as Pick<S, keyof S> | null
+          : (change as Pick<S, keyof S>),
+        callback,
+      );
     if (this.inTransition) startTransition(apply);
     else apply();
   }
 
   /**
-   * Reads from the device's store (the session, a PIN). Resolves with nothing when the read
-   * failed (after its failure path) or the screen closed meanwhile, so what follows runs only for
-   * an open screen with the values in hand.
+   * Works on the device (its stores, the PIN, the sensor): not a request, so a failure never
+   * shows the connection alert. Resolves with nothing when the work failed (unless it is to go
+   * on `otherwise`) or the screen closed meanwhile, so what follows runs only for an open screen.
    */
-  async stored<T>(read: () => Promise<T>, failure: StoreFailure<T>): Promise<StoreRead<T>> {
+  async local<T>(work: () => Promise<T>, failure: StoreFailure<T>): Promise<StoreRead<T>> {
     let value: T;
     try {
-      value = await read();
+      value = await work();
     } catch (error) {
-      if ('tag' in failure) {
-        log.error(failure.tag, String(error));
-        return undefined;
-      }
-      value = failure.readsAs;
+      if ('tag' in failure) log.error(failure.tag, String(error));
+      if (!('otherwise' in failure)) return undefined;
+      value = failure.otherwise as T;
     }
     return this.isOpen ? { value } : undefined;
   }
 
   /**
-   * Reads the given session keys at once (an absent key reads as empty text). With
-   * `'logged out'` an unreadable store reads as every key empty; with a tag it is logged and
-   * nothing follows.
+   * Reads the given session keys at once (an absent key reads as empty text). An unreadable
+   * store is logged under the tag and nothing follows, unless it is to read as logged out
+   * (every key empty).
    */
   async session<K extends string>(
     keys: readonly K[],
-    failure: { tag: string } | 'logged out',
+    failure: SessionFailure,
   ): Promise<Record<K, string> | undefined> {
-    const loggedOut = () => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>;
-    const read = await this.stored(
-      () => readKeys(keys),
-      failure === 'logged out' ? { readsAs: loggedOut() } : failure,
-    );
-    return read?.value;
+    const loggedOut = Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>;
+    const onFailure: StoreFailure<Record<K, string>> =
+      failure === 'logged out'
+        ? { otherwise: loggedOut }
+        : failure.loggedOut
+          ? { tag: failure.tag, otherwise: loggedOut }
+          : { tag: failure.tag };
+    return (await this.local(() => readKeys(keys), onFailure))?.value;
   }
 
   /**

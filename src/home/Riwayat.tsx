@@ -6,7 +6,7 @@ import { restMessage, restOk, textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { HistoryReload, LoginOffer } from './HistoryOffers';
@@ -57,13 +57,9 @@ export default class Riwayat extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let noPeserta = '';
-    try {
-      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-    } catch {
-      noPeserta = '';
-    }
-    if (!this.requests.open) return;
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], 'logged out');
+    if (!session) return;
+    const noPeserta = session[SESSION_KEYS.noPeserta];
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta });
     if (noPeserta) void this.getRiwayat(0, noPeserta);
     else Peringatan('Silahkan login untuk melihat riwayat berobat');

@@ -3,12 +3,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _9thColor } from '../common/colors';
 import { Peringatan } from '../common/alerts';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { isOne } from '../common/webServiceReplies';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -52,13 +51,12 @@ export default class RujukanRS extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let noPeserta = '';
-    try {
-      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-    } catch (error) {
-      log.error('checkState@rujukanRS', String(error));
-    }
-    if (!this.requests.open) return;
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], {
+      tag: 'checkState@rujukanRS',
+      loggedOut: true,
+    });
+    if (!session) return;
+    const noPeserta = session[SESSION_KEYS.noPeserta];
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat('loading');
     });

@@ -297,6 +297,13 @@ describe('reading the session', () => {
       read: { kvr_a: '', kvr_b: '' },
       logged: [],
     },
+    {
+      name: 'an unreadable store logged, then read as logged out',
+      store: () => Promise.reject(new Error('locked')),
+      failure: { tag: 'checkState@test', loggedOut: true },
+      read: { kvr_a: '', kvr_b: '' },
+      logged: ['checkState@test Error: locked'],
+    },
   ])('gives $name', async ({ store, failure, read, logged }) => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
@@ -320,10 +327,10 @@ describe('reading the session', () => {
 
   test('any other store read keeps a value that is itself empty', async () => {
     const requests = new ScreenRequests<State>(fakeScreen());
-    await expect(requests.stored(() => Promise.resolve(null), { tag: 'pin@test' })).resolves.toEqual({
+    await expect(requests.local(() => Promise.resolve(null), { tag: 'pin@test' })).resolves.toEqual({
       value: null,
     });
-    await expect(requests.stored(() => Promise.reject(new Error('x')), { readsAs: false })).resolves.toEqual({
+    await expect(requests.local(() => Promise.reject(new Error('x')), { otherwise: false })).resolves.toEqual({
       value: false,
     });
   });
