@@ -69,7 +69,7 @@ export type StoreRead<T> = { value: T } | undefined;
 export type PageRequest<S, R> = ScreenRequest<S, R> & { ends?: (reply: R) => boolean };
 
 /** Where a paged list stands. */
-export type PagingState = {
+export type PageProgress = {
   /** A page request is waiting for its reply. */
   inFlight: boolean;
   /** A page came back as the last: there is nothing further to ask for. */
@@ -97,7 +97,7 @@ export class ScreenRequests<S extends object> {
   private readonly writes = new Set<string>();
   // The turn of each "latest only" line: a run remembers the turn it started in.
   private readonly turns = new Map<string, number>();
-  private readonly pagingOf = new Map<string, PagingState>();
+  private readonly pagingOf = new Map<string, PageProgress>();
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
@@ -202,7 +202,7 @@ export class ScreenRequests<S extends object> {
   }
 
   /** Where the named paged list stands. */
-  paging(list: string): PagingState {
+  paging(list: string): PageProgress {
     return { ...(this.pagingOf.get(list) ?? { inFlight: false, ended: false }) };
   }
 

@@ -30,6 +30,9 @@ type State = {
   data: TreatmentHistoryRow[];
 };
 
+/** The paged list of the runner. */
+const HISTORY = 'history';
+
 const DETAIL_REFUSED = 'Silahkan coba lagi, \nAtau tunggu beberapa saat lagi. \n';
 
 /** The patient's treatment history, a timeline loaded page by page. */
@@ -43,10 +46,6 @@ export default class Riwayat extends React.Component<Props, State> {
     data: [],
   };
   private readonly requests = new ScreenRequests<State>(this);
-  // One page at a time, so pages arrive (and are appended) in their order.
-  private pageInFlight = false;
-  // A later page came back refused or empty: there is nothing further to ask for.
-  private ended = false;
 
   componentDidMount() {
     void this.checkState();
@@ -65,23 +64,20 @@ export default class Riwayat extends React.Component<Props, State> {
     else Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
 
-  getRiwayat = async (page: number = this.state.page, noPeserta: string = this.state.pasien_noPeserta) => {
-    if (this.pageInFlight) return;
-    this.pageInFlight = true;
-    await this.requests.run({
+  getRiwayat = (page: number = this.state.page, noPeserta: string = this.state.pasien_noPeserta) =>
+    this.requests.page(HISTORY, {
       tag: 'getRiwayat@riwayat',
       loading: page === 0 ? 'loading' : undefined,
       send: () => call('listRiwayatBerobat', { nopeserta: noPeserta, limit: page }),
+      // A later page that comes back refused or empty: there is nothing further to ask for.
+      ends: (reply) => page > 0 && !(restOk(reply) && (reply.data ?? []).length > 0),
       onReply: (reply) => {
         const rows = reply.data ?? [];
         if (restOk(reply) && (rows.length > 0 || page === 0)) {
           this.setState((state) => ({ data: [...state.data, ...rows] }));
           return null;
         }
-        if (page > 0) {
-          this.ended = true;
-          return { loading2: false };
-        }
+        if (page > 0) return { loading2: false };
         Peringatan(restMessage(reply));
         return null;
       },
@@ -91,13 +87,9 @@ export default class Riwayat extends React.Component<Props, State> {
         return page > 0 ? { page: page - 1 } : null;
       },
     });
-    this.pageInFlight = false;
-  };
 
   handleLoadMore = () => {
-    if (!asksNextPage({ rows: this.state.data.length, inFlight: this.pageInFlight, ended: this.ended })) {
-      return;
-    }
+    if (!asksNextPage({ rows: this.state.data.length, ...this.requests.paging(HISTORY) })) return;
     const page = this.state.page + 1;
     this.setState({ page, loading2: true });
     void this.getRiwayat(page);
