@@ -294,30 +294,23 @@ export default class Dashboard extends React.Component<Props, State> {
     this.requests.run({
       tag: 'getSlider@dashboard_4',
       loading: 'loadingSlider',
-      send: () => {
-        this.requests.update({ reloaderSlider: false });
-        return call('ol_article_slider_banner.php', {});
-      },
-      onReply: (reply) => {
-        const rows = articleRows(reply, true);
-        return rows ? { dataSlider: rows } : { reloaderSlider: true };
-      },
-      onFailure: () => ({ reloaderSlider: true }),
+      retry: 'reloaderSlider',
+      send: () => call('ol_article_slider_banner.php', {}),
+      refused: (reply) => !articleRows(reply, true),
+      onReply: (reply) => ({ dataSlider: articleRows(reply, true) ?? [] }),
+      // The load-again control is the only sign of a failure.
+      onFailure: () => null,
     });
 
   getNews = () =>
     this.requests.run({
       tag: 'getNews@dashboard_4',
       loading: 'loadingArtikel',
-      send: () => {
-        this.requests.update({ reloaderArtikel: false });
-        return call('ol_article_header.php', {});
-      },
-      onReply: (reply) => {
-        const rows = articleRows(reply, true);
-        return rows ? { dataNews: rows.slice(0, 4) } : { reloaderArtikel: true };
-      },
-      onFailure: () => ({ reloaderArtikel: true }),
+      retry: 'reloaderArtikel',
+      send: () => call('ol_article_header.php', {}),
+      refused: (reply) => !articleRows(reply, true),
+      onReply: (reply) => ({ dataNews: (articleRows(reply, true) ?? []).slice(0, 4) }),
+      onFailure: () => null,
     });
 
   firebaseHandler = async () => {
