@@ -179,8 +179,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       const incoming = this.arrived;
       this.arrived = [];
       // Placed in the list as it then stands, not as this render saw it.
-      if (this.requests.open)
-        this.setState((state) => ({ messages: placeMessages(state.messages, incoming) }));
+      this.requests.update((state) => ({ messages: placeMessages(state.messages, incoming) }));
     });
   };
 
@@ -210,8 +209,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       kode_dokter,
     );
     // Nothing was written: the text goes back into the composer.
-    if (outcome !== 'sent' && this.requests.open)
-      this.setState((state) => ({ text: restoredDraft(text, state.text) }));
+    if (outcome !== 'sent') this.requests.update((state) => ({ text: restoredDraft(text, state.text) }));
   };
 
   // The list is drawn newest first from the bottom up (inverted), so the newest message is at
