@@ -54,7 +54,6 @@ export default class SetPinCode extends React.Component<Props, State> {
     shakeKey: 0,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  private leaveTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
     void this.checkState();
@@ -62,7 +61,6 @@ export default class SetPinCode extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.leaveTimer) clearTimeout(this.leaveTimer);
   }
 
   checkState = async () => {
@@ -121,8 +119,7 @@ export default class SetPinCode extends React.Component<Props, State> {
           shakeKey: state.shakeKey + 1,
         }));
         Peringatan(FAILED_TEXT);
-        // Cleared when the screen closes.
-        this.leaveTimer = setTimeout(() => this.props.navigation.navigate('LoginPage'), SHAKE_DURATION_MS);
+        this.requests.after(SHAKE_DURATION_MS, () => this.props.navigation.navigate('LoginPage'));
         return;
       case 'first':
         this.setState({ firstPIN: entry, code: '' });

@@ -98,6 +98,7 @@ export class ScreenRequests<S extends object> {
   // The turn of each "latest only" line: a run remembers the turn it started in.
   private readonly turns = new Map<string, number>();
   private readonly pagingOf = new Map<string, PageProgress>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
@@ -113,6 +114,21 @@ export class ScreenRequests<S extends object> {
   close() {
     this.isOpen = false;
     this.holders.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /**
+   * A step of the screen's own that waits (opening the chat's listener, the call, leaving after
+   * a shake); it never runs once the screen has closed. Alerts wait through `alertAfter` instead.
+   */
+  after(ms: number, step: () => void) {
+    if (!this.isOpen) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** Whether the named write is under way. */

@@ -96,7 +96,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
     loadingChat: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  private listenTimer: ReturnType<typeof setTimeout> | undefined;
   private list = React.createRef<FlatList<ChatMessage>>();
   // Records delivered together (a chat's history comes at once) are placed in one update.
   private arrived: ChatMessage[] = [];
@@ -124,7 +123,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.listenTimer) clearTimeout(this.listenTimer);
     chatService().closeChat();
   }
 
@@ -151,11 +149,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
           Exception('loadPesan@konsultasiDokter');
           return this.dropPendingSend();
         }
-        this.listenTimer = setTimeout(() => {
-          this.listenTimer = undefined;
-          if (!this.requests.open) return;
-          chatService().loadMessages(this.receive, id);
-        }, LISTEN_DELAY_MS);
+        this.requests.after(LISTEN_DELAY_MS, () => chatService().loadMessages(this.receive, id));
         const pressed = this.sendAfterLoad;
         this.sendAfterLoad = false;
         this.requests.update({ idChat: id }, () => {

@@ -37,7 +37,6 @@ export const CALL_DELAY_MS = 1000;
 /** A video consultation: the booking's room, joined under the patient's name, with a countdown. */
 export default class VideoCallJitsi extends React.Component<Props, State> {
   private readonly requests = new ScreenRequests<State>(this);
-  private callTimer: ReturnType<typeof setTimeout> | undefined;
   private tick: ReturnType<typeof setInterval> | undefined;
   private finishShown = false;
 
@@ -74,7 +73,6 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.callTimer) clearTimeout(this.callTimer);
     if (this.tick) clearInterval(this.tick);
     conference.endCall();
   }
@@ -92,10 +90,7 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
         const data = reply.data ?? {};
         const url = textOf(data.url);
         const namaPasien = textOf(data.nama_pasien);
-        this.callTimer = setTimeout(() => {
-          this.callTimer = undefined;
-          if (this.requests.open) conference.call(url, { displayName: namaPasien });
-        }, CALL_DELAY_MS);
+        this.requests.after(CALL_DELAY_MS, () => conference.call(url, { displayName: namaPasien }));
         return {
           keluhan: textOf(data.keluhan),
           nama_dokter: textOf(data.nama_dokter),

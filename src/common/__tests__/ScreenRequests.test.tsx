@@ -330,9 +330,11 @@ describe('reading the session', () => {
     await expect(requests.local(() => Promise.resolve(null), { tag: 'pin@test' })).resolves.toEqual({
       value: null,
     });
-    await expect(requests.local(() => Promise.reject(new Error('x')), { otherwise: false })).resolves.toEqual({
-      value: false,
-    });
+    await expect(requests.local(() => Promise.reject(new Error('x')), { otherwise: false })).resolves.toEqual(
+      {
+        value: false,
+      },
+    );
   });
 });
 
@@ -474,4 +476,32 @@ describe('a paged list', () => {
     await expect(requests.page('history', { tag: 'p', send, onFailure: () => null })).resolves.toBe('failed');
     expect(requests.paging('history')).toEqual({ inFlight: false, ended: false });
   });
+});
+
+test('a step that waits runs after its delay, and never once the screen closed', () => {
+  const requests = new ScreenRequests<State>(fakeScreen());
+  const [early, late, afterClose] = [jest.fn(), jest.fn(), jest.fn()];
+  requests.after(1000, early);
+  requests.after(2000, late);
+  jest.advanceTimersByTime(1000);
+  expect(early).toHaveBeenCalledTimes(1);
+  requests.close();
+  requests.after(10, afterClose);
+  jest.advanceTimersByTime(5000);
+  expect(late).not.toHaveBeenCalled();
+  expect(afterClose).not.toHaveBeenCalled();
+});
+
+test('a change made from the current state is applied while open and dropped after', () => {
+  const screen = {
+    state: { loading: false, busy: false, data: 'a', note: '' } as State,
+    setState(change: (state: State) => Partial<State> | null) {
+      screen.state = { ...screen.state, ...change(screen.state) };
+    },
+  };
+  const requests = new ScreenRequests<State>(screen as never);
+  requests.update((state) => ({ data: `${state.data}b` }));
+  requests.close();
+  requests.update((state) => ({ data: `${state.data}c` }));
+  expect(screen.state.data).toBe('ab');
 });
