@@ -202,12 +202,11 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('Dashboard', { isupdated: true });
   };
 
-  private async writeSession(profile: Row) {
-    try {
-      await writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]);
-    } catch (error) {
-      log.error('simpanData@login: the session could not be stored', String(error));
-    }
+  private writeSession(profile: Row) {
+    return this.requests.local(
+      () => writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]),
+      { tag: 'simpanData@login: the session could not be stored' },
+    );
   }
 
   forgotPassword = () => {
@@ -237,12 +236,8 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
   };
 
-  private async removeSession() {
-    try {
-      await removeLogin();
-    } catch (error) {
-      log.error('logoutButton@login: the session could not be removed', String(error));
-    }
+  private removeSession() {
+    return this.requests.local(removeLogin, { tag: 'logoutButton@login: the session could not be removed' });
   }
 
   _renderItem2 = (item: MenuEntry) => (

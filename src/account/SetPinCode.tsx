@@ -166,13 +166,10 @@ export default class SetPinCode extends React.Component<Props, State> {
     this.props.navigation.navigate('LoginPage');
   };
 
-  rememberPIN = async (answer: 'yes' | 'no') => {
-    try {
-      await keyValueStore.setItem(REMEMBER_PIN_KEY, answer);
-    } catch (error) {
-      log.error('rememberPIN@SetPinCode: the answer could not be stored', String(error));
-    }
-  };
+  rememberPIN = (answer: 'yes' | 'no') =>
+    this.requests.local(() => keyValueStore.setItem(REMEMBER_PIN_KEY, answer), {
+      tag: 'rememberPIN@SetPinCode: the answer could not be stored',
+    });
 
   onBack = () => ExitAppConfirm();
 

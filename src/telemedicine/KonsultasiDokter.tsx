@@ -17,7 +17,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import ActionSheet from '../component/ActionSheet';
 import ChatBubble from '../component/ChatBubble';
@@ -111,10 +111,11 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    void readKeys([SESSION_KEYS.fotoPath]).then((values) => {
-      const foto = values[SESSION_KEYS.fotoPath];
-      this.requests.update({ foto_pasien: foto || undefined });
-    });
+    void this.requests
+      .session([SESSION_KEYS.fotoPath], { tag: 'checkState@konsultasiDokter' })
+      .then((values) => {
+        if (values) this.requests.update({ foto_pasien: values[SESSION_KEYS.fotoPath] || undefined });
+      });
     if (chatCanOpen(this.state.nomor_rm, this.state.kode_dokter)) void this.loadPesan();
     // Without the codes that key the chat it cannot start: the patient is told, not left waiting.
     else Peringatan(CHAT_UNAVAILABLE_TEXT);

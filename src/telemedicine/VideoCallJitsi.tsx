@@ -7,7 +7,7 @@ import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import closeButton from '../component/img/close_button.png';
@@ -63,8 +63,8 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
   componentDidMount() {
     // A call left from an earlier visit never carries over.
     conference.endCall();
-    void readKeys([SESSION_KEYS.nama]).then((values) => {
-      if (!this.state.url) this.requests.update({ nama_pasien: values[SESSION_KEYS.nama] });
+    void this.requests.session([SESSION_KEYS.nama], { tag: 'checkState@videocalljitsi' }).then((values) => {
+      if (values && !this.state.url) this.requests.update({ nama_pasien: values[SESSION_KEYS.nama] });
     });
     void this.getData();
     if (this.state.remaining === 0) this.finished();

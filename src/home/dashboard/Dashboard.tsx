@@ -22,7 +22,7 @@ import { log } from '../../common/log';
 import { navigateTo, param, type ScreenProps } from '../../common/navigation';
 import { call } from '../../common/operations';
 import { ScreenRequests } from '../../common/ScreenRequests';
-import { firstName, isLoggedIn, readKeys, SESSION_KEYS } from '../../common/session';
+import { firstName, isLoggedIn, SESSION_KEYS } from '../../common/session';
 import { unitName } from '../../common/units';
 import BottomTabBar from '../../component/BottomTabBar';
 import HardwareBackGuard from '../../component/HardwareBackGuard';
@@ -197,13 +197,13 @@ export default class Dashboard extends React.Component<Props, State> {
   };
 
   cekLogin = async () => {
-    let session: Record<string, string>;
-    try {
-      session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm]);
-    } catch (error) {
-      log.error('cekLogin@dashboard_4', String(error));
-      return;
-    }
+    const session = await this.requests.session(
+      [SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm],
+      {
+        tag: 'cekLogin@dashboard_4',
+      },
+    );
+    if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     const norm = session[SESSION_KEYS.norm];
