@@ -65,7 +65,7 @@ export type SessionFailure = { tag: string; loggedOut?: boolean } | 'logged out'
 /** The outcome of a store read: its value, or nothing when it failed or the screen closed. */
 export type StoreRead<T> = { value: T } | undefined;
 
-/** One page of a paged list; `ends` says whether the reply was the list's last page. */
+/** One page of a paged list; `ends` says whether the reply (refused or not) was the last page. */
 export type PageRequest<S, R> = ScreenRequest<S, R> & { ends?: (reply: R) => boolean };
 
 /** Where a paged list stands. */
@@ -235,9 +235,16 @@ export class ScreenRequests<S extends object> {
     try {
       return await this.run({
         ...request,
+        // Asked after the handler, which may be what tells how much the page added.
         onReply: (reply) => {
+          const change = request.onReply?.(reply);
           ended = request.ends?.(reply) === true;
-          return request.onReply?.(reply);
+          return change;
+        },
+        onRefusal: (reply) => {
+          const change = request.onRefusal?.(reply);
+          ended = request.ends?.(reply) === true;
+          return change;
         },
       });
     } finally {

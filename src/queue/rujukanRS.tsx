@@ -23,9 +23,10 @@ type State = {
   data: Row[];
   loading: boolean;
   loadingMore: boolean;
-  /** Whether asking again may bring more: only while the last reply added referrals. */
-  mayHaveMore: boolean;
 };
+
+/** The paged list of the runner. */
+const REFERRALS = 'referrals';
 
 /** Asking for more starts only once the list is this long. */
 const PAGE_MIN_ROWS = 10;
@@ -38,7 +39,6 @@ export default class RujukanRS extends React.Component<Props, State> {
     data: [],
     loading: false,
     loadingMore: false,
-    mayHaveMore: true,
   };
   private readonly requests = new ScreenRequests<State>(this);
 
@@ -63,24 +63,26 @@ export default class RujukanRS extends React.Component<Props, State> {
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
 
-  getRiwayat = (flag: 'loading' | 'loadingMore') =>
-    this.requests.run({
+  getRiwayat = (flag: 'loading' | 'loadingMore') => {
+    let added = 0;
+    return this.requests.page(REFERRALS, {
       tag: 'getRiwayat@rujukanRS',
       loading: flag,
       send: () =>
         call('ol_daftar_order_rujukan.php', { nopeserta: this.state.pasien_noPeserta, ...referralWindow() }),
       refused: (reply) => !isOne(reply.RESULT),
-      onRefusal: () => ({ mayHaveMore: false }),
+      // The request names no page: a refusal, or a reply that adds nothing, means there is no more.
+      ends: () => added === 0,
       onReply: (reply) => {
-        const { rows, added } = appendReferrals(this.state.data, reply.DATA ?? []);
-        // The request names no page: a reply that adds nothing means there is no more to ask for.
-        return { data: rows, mayHaveMore: added > 0 };
+        const appended = appendReferrals(this.state.data, reply.DATA ?? []);
+        added = appended.added;
+        return { data: appended.rows };
       },
     });
+  };
 
   handleLoadMore = () => {
-    const { data, loading, loadingMore, mayHaveMore } = this.state;
-    if (data.length < PAGE_MIN_ROWS || loading || loadingMore || !mayHaveMore) return;
+    if (this.state.data.length < PAGE_MIN_ROWS) return;
     void this.getRiwayat('loadingMore');
   };
 

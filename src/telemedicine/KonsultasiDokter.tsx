@@ -165,7 +165,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
   };
 
   receive = (message: ChatMessage) => {
-    if (!this.requests.open) return;
     this.arrived.push(message);
     if (this.flushQueued) return;
     this.flushQueued = true;

@@ -470,11 +470,31 @@ describe('a paged list', () => {
     expect(screen.state.data).toBe('a');
   });
 
-  test('a failed page frees the list for asking again', async () => {
+  test.each([
+    [
+      'a failed page leaves the list open',
+      () => Promise.reject(new RequestFailure('network', 'x')),
+      'failed',
+      false,
+    ],
+    ['a refused page that ends the list ends it', () => Promise.resolve('ditolak'), 'refused', true],
+  ])('%s', async (_name, send, outcome, ended) => {
     const requests = new ScreenRequests<State>(fakeScreen());
-    const send = () => Promise.reject(new RequestFailure('network', 'x'));
-    await expect(requests.page('history', { tag: 'p', send, onFailure: () => null })).resolves.toBe('failed');
-    expect(requests.paging('history')).toEqual({ inFlight: false, ended: false });
+    let told = '';
+    const ran = await requests.page('history', {
+      tag: 'p',
+      send,
+      refused: (reply) => reply === 'ditolak',
+      onRefusal: (reply) => {
+        told = reply;
+        return null;
+      },
+      // Asked after the handler has read the reply.
+      ends: () => told !== '',
+      onFailure: () => null,
+    });
+    expect(ran).toBe(outcome);
+    expect(requests.paging('history')).toEqual({ inFlight: false, ended });
   });
 });
 
