@@ -72,13 +72,16 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   };
 
   private authenticate = async () => {
-    const outcome: AuthOutcome = await biometrics
-      .authenticate(PROMPT, this.handleAuthenticationAttempted)
-      .catch((error: unknown) => ({
-        ok: false,
-        message: error instanceof Error ? error.message : String(error),
-      }));
-    if (!this.requests.open || this.left) return;
+    const answered = await this.requests.local(
+      (): Promise<AuthOutcome> =>
+        biometrics.authenticate(PROMPT, this.handleAuthenticationAttempted).catch((error: unknown) => ({
+          ok: false,
+          message: error instanceof Error ? error.message : String(error),
+        })),
+      { tag: 'authenticate@fingerprintPopup' },
+    );
+    if (!answered || this.left) return;
+    const outcome = answered.value;
     if (outcome.ok) {
       // The stored profile is used as it is: no profile request on this path.
       this.leave('Dashboard', { isupdated: true, doRefresh: true });
