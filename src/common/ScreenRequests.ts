@@ -6,6 +6,8 @@ import { readKeys } from './session';
 // The one way a screen runs a request: its loading flags are set while it runs and cleared after,
 // a reply that arrives after the screen closed changes nothing, and a failure takes the standard
 // path (the connection-failure alert, the screen's tag in the log) unless the screen says otherwise.
+// The rest of a screen's life cycle is here too: the session read, replies only the latest of a
+// line counts, paged lists, a block's load-again flag and the steps that wait.
 
 /** What the runner needs of a class screen. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
@@ -53,16 +55,16 @@ export type ScreenRequest<S, R> = {
 export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed' | 'stale';
 
 /**
- * How a failed read of the device's store is taken: logged under the tag, and then either
- * nothing further or read as the given value (an unreadable store counts as logged out). Never
- * the connection alert: the store is not the network.
+ * How failed work on the device (a store read or write) is taken: logged under the tag, and then
+ * either nothing further or going on with the `otherwise` value (an unreadable store counts as
+ * logged out). Never the connection alert: the store is not the network.
  */
 export type StoreFailure<T> = { tag: string; otherwise?: T } | { otherwise: T };
 
 /** The same for the session: `'logged out'` reads every key as empty without a log line. */
 export type SessionFailure = { tag: string; loggedOut?: boolean } | 'logged out';
 
-/** The outcome of a store read: its value, or nothing when it failed or the screen closed. */
+/** The outcome of work on the device: its value, or nothing when it failed or the screen closed. */
 export type StoreRead<T> = { value: T } | undefined;
 
 /** One page of a paged list; `ends` says whether the reply (refused or not) was the last page. */
