@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
-import { log } from '../common/log';
 import { openRoute, param, type RouteParamList, type ScreenProps } from '../common/navigation';
 import type { RouteName } from '../common/routes';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -62,27 +61,28 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const session = await readLockSession();
-      if (!this.requests.open || this.left) return;
-      if (!session) {
-        this.leave(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
-        return;
-      }
-      this.setState(session);
-    } catch (error) {
-      log.error('FingerprintPopup: the store could not be read', String(error));
+    const read = await this.requests.local(readLockSession, {
+      tag: 'FingerprintPopup: the store could not be read',
+    });
+    if (!read || this.left) return;
+    if (!read.value) {
+      this.leave(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
+      return;
     }
+    this.setState(read.value);
   };
 
   private authenticate = async () => {
-    const outcome: AuthOutcome = await biometrics
-      .authenticate(PROMPT, this.handleAuthenticationAttempted)
-      .catch((error: unknown) => ({
-        ok: false,
-        message: error instanceof Error ? error.message : String(error),
-      }));
-    if (!this.requests.open || this.left) return;
+    const answered = await this.requests.local(
+      (): Promise<AuthOutcome> =>
+        biometrics.authenticate(PROMPT, this.handleAuthenticationAttempted).catch((error: unknown) => ({
+          ok: false,
+          message: error instanceof Error ? error.message : String(error),
+        })),
+      { tag: 'authenticate@fingerprintPopup' },
+    );
+    if (!answered || this.left) return;
+    const outcome = answered.value;
     if (outcome.ok) {
       // The stored profile is used as it is: no profile request on this path.
       this.leave('Dashboard', { isupdated: true, doRefresh: true });
@@ -93,10 +93,8 @@ export default class FingerprintPopup extends React.Component<Props, State> {
   };
 
   /** A finger that did not match: the sensor's message in red, shaken; the sensor keeps listening. */
-  handleAuthenticationAttempted = (message: string) => {
-    if (!this.requests.open) return;
-    this.setState((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
-  };
+  handleAuthenticationAttempted = (message: string) =>
+    this.requests.update((state) => ({ errorMessage: message, shakeKey: state.shakeKey + 1 }));
 
   private leave<R extends RouteName>(route: R, params?: RouteParamList[R]) {
     this.left = true;

@@ -18,7 +18,7 @@ import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import BottomTabBar from '../component/BottomTabBar';
 import cameraPicture from '../component/img/camera.png';
 import background from '../component/img/foto_background.png';
@@ -97,9 +97,8 @@ export default class InformasiAkun extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let session: Record<string, string>;
-    try {
-      session = await readKeys([
+    const session = await this.requests.session(
+      [
         SESSION_KEYS.noPeserta,
         SESSION_KEYS.nama,
         SESSION_KEYS.norm,
@@ -109,11 +108,10 @@ export default class InformasiAkun extends React.Component<Props, State> {
         SESSION_KEYS.alamat,
         SESSION_KEYS.fotoPath,
         SESSION_KEYS.statusPasien,
-      ]);
-    } catch (error) {
-      log.error('checkState@informasiAkun: the store could not be read', String(error));
-      return;
-    }
+      ],
+      { tag: 'checkState@informasiAkun: the store could not be read' },
+    );
+    if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {

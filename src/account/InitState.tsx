@@ -7,7 +7,7 @@ import { hasOwnPin } from '../common/session';
 import { biometrics } from '../platform/biometrics';
 import { screenMetrics } from '../platform/screenMetrics';
 import { LockScreenStyles } from './LockScreenStyles';
-import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession, type LockSession } from './lockSession';
+import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession } from './lockSession';
 
 type Props = ScreenProps<'InitState'>;
 
@@ -31,14 +31,16 @@ export default class InitState extends React.Component<Props> {
   }
 
   decide = async () => {
-    let session: LockSession | null;
-    try {
-      session = await readLockSession();
-      await hasOwnPin();
-    } catch (error) {
-      log.error('InitState: the store could not be read', String(error));
-      return;
-    }
+    const read = await this.requests.local(
+      async () => {
+        const session = await readLockSession();
+        await hasOwnPin();
+        return session;
+      },
+      { tag: 'InitState: the store could not be read' },
+    );
+    if (!read) return;
+    const session = read.value;
     if (!session) {
       this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
       return;

@@ -11,7 +11,7 @@ import { platformName } from '../common/platformName';
 import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, profileEntries, readKeys, SESSION_KEYS, writeEntries } from '../common/session';
+import { isLoggedIn, profileEntries, SESSION_KEYS, writeEntries } from '../common/session';
 import { colors } from '../common/Theme';
 import BottomTabBar from '../component/BottomTabBar';
 import doctorPicture from '../component/img/login-doctor.png';
@@ -103,13 +103,10 @@ export default class LoginPage extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let session: Record<string, string>;
-    try {
-      session = await readKeys(SESSION_READ);
-    } catch (error) {
-      log.error('checkState@login: the store could not be read', String(error));
-      return;
-    }
+    const session = await this.requests.session(SESSION_READ, {
+      tag: 'checkState@login: the store could not be read',
+    });
+    if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
@@ -159,20 +156,19 @@ export default class LoginPage extends React.Component<Props, State> {
   };
 
   completeLogin = async (noPeserta: string, nama: string, statusPasien: string) => {
-    try {
-      await writeEntries([
-        [SESSION_KEYS.noPeserta, noPeserta],
-        [SESSION_KEYS.nama, nama],
-        [SESSION_KEYS.statusPasien, statusPasien],
-      ]);
-    } catch (error) {
-      log.error('completeLogin@login: the session could not be stored', String(error));
-    }
+    const stored = await this.requests.local(
+      () =>
+        writeEntries([
+          [SESSION_KEYS.noPeserta, noPeserta],
+          [SESSION_KEYS.nama, nama],
+          [SESSION_KEYS.statusPasien, statusPasien],
+        ]),
+      { tag: 'completeLogin@login: the session could not be stored', otherwise: undefined },
+    );
     // The token registration runs beside the profile request: a token service that is slow or
     // down never holds the login, its overlay or the session.
     void this.sendToken(noPeserta);
-    if (!this.requests.open) return;
-    await this.getData(noPeserta, statusPasien);
+    if (stored) await this.getData(noPeserta, statusPasien);
   };
 
   /** Registers a freshly asked device token; the reply is not read and a failure is only reported. */
@@ -206,12 +202,11 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('Dashboard', { isupdated: true });
   };
 
-  private async writeSession(profile: Row) {
-    try {
-      await writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]);
-    } catch (error) {
-      log.error('simpanData@login: the session could not be stored', String(error));
-    }
+  private writeSession(profile: Row) {
+    return this.requests.local(
+      () => writeEntries([[SESSION_KEYS.username, this.state.username], ...profileEntries(profile)]),
+      { tag: 'simpanData@login: the session could not be stored' },
+    );
   }
 
   forgotPassword = () => {
@@ -241,12 +236,8 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('Dashboard', { isupdated: true, doRefresh: true });
   };
 
-  private async removeSession() {
-    try {
-      await removeLogin();
-    } catch (error) {
-      log.error('logoutButton@login: the session could not be removed', String(error));
-    }
+  private removeSession() {
+    return this.requests.local(removeLogin, { tag: 'logoutButton@login: the session could not be removed' });
   }
 
   _renderItem2 = (item: MenuEntry) => (

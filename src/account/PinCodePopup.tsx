@@ -70,18 +70,17 @@ export default class PinCodePopup extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const session = await readLockSession();
-      const ownPin = await hasOwnPin();
-      if (!this.requests.open) return;
-      if (!session) {
-        this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
-        return;
-      }
-      this.setState({ ...session, ownPin, isLogedOn: true });
-    } catch (error) {
-      log.error('PinCodePopup: the store could not be read', String(error));
+    const read = await this.requests.local(
+      async () => ({ session: await readLockSession(), ownPin: await hasOwnPin() }),
+      { tag: 'PinCodePopup: the store could not be read' },
+    );
+    if (!read) return;
+    const { session, ownPin } = read.value;
+    if (!session) {
+      this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
+      return;
     }
+    this.setState({ ...session, ownPin, isLogedOn: true });
   };
 
   private checkDevice = async () => {
@@ -106,9 +105,11 @@ export default class PinCodePopup extends React.Component<Props, State> {
       );
       return;
     }
-    const right = this.state.ownPin && (await verifyOwnPin(entry).catch(() => false));
-    if (!this.requests.open) return;
-    if (right) {
+    const right = await this.requests.local(async () => this.state.ownPin && (await verifyOwnPin(entry)), {
+      otherwise: false,
+    });
+    if (!right) return;
+    if (right.value) {
       this.unlock();
       return;
     }

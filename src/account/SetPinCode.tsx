@@ -54,7 +54,6 @@ export default class SetPinCode extends React.Component<Props, State> {
     shakeKey: 0,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  private leaveTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
     void this.checkState();
@@ -62,32 +61,33 @@ export default class SetPinCode extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.leaveTimer) clearTimeout(this.leaveTimer);
   }
 
   checkState = async () => {
-    try {
-      const session = await readKeys([
-        SESSION_KEYS.noPeserta,
-        SESSION_KEYS.nama,
-        SESSION_KEYS.phone,
-        REMEMBER_PIN_KEY,
-      ]);
-      const ownPin = await hasOwnPin();
-      if (!this.requests.open) return;
-      if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
-        this.props.navigation.navigate('Dashboard');
-        return;
-      }
-      this.setState({
-        nama: session[SESSION_KEYS.nama],
-        phone: session[SESSION_KEYS.phone],
-        rememberPIN: session[REMEMBER_PIN_KEY] || null,
-        ownPin,
-      });
-    } catch (error) {
-      log.error('SetPinCode: the store could not be read', String(error));
+    const read = await this.requests.local(
+      async () => ({
+        session: await readKeys([
+          SESSION_KEYS.noPeserta,
+          SESSION_KEYS.nama,
+          SESSION_KEYS.phone,
+          REMEMBER_PIN_KEY,
+        ]),
+        ownPin: await hasOwnPin(),
+      }),
+      { tag: 'SetPinCode: the store could not be read' },
+    );
+    if (!read) return;
+    const { session, ownPin } = read.value;
+    if (!isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])) {
+      this.props.navigation.navigate('Dashboard');
+      return;
     }
+    this.setState({
+      nama: session[SESSION_KEYS.nama],
+      phone: session[SESSION_KEYS.phone],
+      rememberPIN: session[REMEMBER_PIN_KEY] || null,
+      ownPin,
+    });
   };
 
   /** The PIN in force: the own PIN, checked in protected storage, or the default one. */
@@ -99,9 +99,9 @@ export default class SetPinCode extends React.Component<Props, State> {
   checkCode = async (entry: string) => {
     this.setState({ code: entry, hintError: false });
     if (pinStep(entry, false, null) === 'incomplete') return;
-    const isCurrent = await this.isCurrentPin(entry);
-    if (!this.requests.open) return;
-    switch (pinStep(entry, isCurrent, this.state.firstPIN)) {
+    const isCurrent = await this.requests.local(() => this.isCurrentPin(entry), { otherwise: false });
+    if (!isCurrent) return;
+    switch (pinStep(entry, isCurrent.value, this.state.firstPIN)) {
       case 'sameAsCurrent':
         this.setState({ code: '' });
         Info('PIN baru tidak boleh sama PIN lama');
@@ -119,9 +119,7 @@ export default class SetPinCode extends React.Component<Props, State> {
           shakeKey: state.shakeKey + 1,
         }));
         Peringatan(FAILED_TEXT);
-        this.leaveTimer = setTimeout(() => {
-          if (this.requests.open) this.props.navigation.navigate('LoginPage');
-        }, SHAKE_DURATION_MS);
+        this.requests.after(SHAKE_DURATION_MS, () => this.props.navigation.navigate('LoginPage'));
         return;
       case 'first':
         this.setState({ firstPIN: entry, code: '' });
@@ -168,13 +166,10 @@ export default class SetPinCode extends React.Component<Props, State> {
     this.props.navigation.navigate('LoginPage');
   };
 
-  rememberPIN = async (answer: 'yes' | 'no') => {
-    try {
-      await keyValueStore.setItem(REMEMBER_PIN_KEY, answer);
-    } catch (error) {
-      log.error('rememberPIN@SetPinCode: the answer could not be stored', String(error));
-    }
-  };
+  rememberPIN = (answer: 'yes' | 'no') =>
+    this.requests.local(() => keyValueStore.setItem(REMEMBER_PIN_KEY, answer), {
+      tag: 'rememberPIN@SetPinCode: the answer could not be stored',
+    });
 
   onBack = () => ExitAppConfirm();
 

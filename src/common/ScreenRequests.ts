@@ -1,10 +1,13 @@
 import { startTransition, type Component } from 'react';
 import { Exception } from './alerts';
 import { log } from './log';
+import { readKeys } from './session';
 
 // The one way a screen runs a request: its loading flags are set while it runs and cleared after,
 // a reply that arrives after the screen closed changes nothing, and a failure takes the standard
 // path (the connection-failure alert, the screen's tag in the log) unless the screen says otherwise.
+// The rest of a screen's life cycle is here too: the session read, replies only the latest of a
+// line counts, paged lists, a block's load-again flag and the steps that wait.
 
 /** What the runner needs of a class screen. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
@@ -36,10 +39,44 @@ export type ScreenRequest<S, R> = {
   onRefusal?: (reply: R) => StateChange<S>;
   /** 'alert' when absent. */
   onFailure?: FailurePath<S>;
+  /**
+   * Whether the screen still waits for this reply; once false the reply (or refusal) is dropped
+   * and only the flags are cleared. A failure still takes its path.
+   */
+  current?: () => boolean;
+  /**
+   * A flag cleared when the request starts and set when it fails or is refused: the block's
+   * "load again" control.
+   */
+  retry?: keyof S;
 };
 
 /** The outcome of a run: what the screen may still want to act on after it. */
-export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed';
+export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed' | 'stale';
+
+/**
+ * How failed work on the device (a store read or write) is taken: logged under the tag, and then
+ * either nothing further or going on with the `otherwise` value (an unreadable store counts as
+ * logged out). Never the connection alert: the store is not the network.
+ */
+export type StoreFailure<T> = { tag: string; otherwise?: T } | { otherwise: T };
+
+/** The same for the session: `'logged out'` reads every key as empty without a log line. */
+export type SessionFailure = { tag: string; loggedOut?: boolean } | 'logged out';
+
+/** The outcome of work on the device: its value, or nothing when it failed or the screen closed. */
+export type StoreRead<T> = { value: T } | undefined;
+
+/** One page of a paged list; `ends` says whether the reply (refused or not) was the last page. */
+export type PageRequest<S, R> = ScreenRequest<S, R> & { ends?: (reply: R) => boolean };
+
+/** Where a paged list stands. */
+export type PageProgress = {
+  /** A page request is waiting for its reply. */
+  inFlight: boolean;
+  /** A page came back as the last: there is nothing further to ask for. */
+  ended: boolean;
+};
 
 export type RunnerOptions = {
   /**
@@ -60,6 +97,10 @@ export class ScreenRequests<S extends object> {
   // The creating writes under way, by name: marked at the press itself, not in state, so a
   // second press before React draws again already finds its write running.
   private readonly writes = new Set<string>();
+  // The turn of each "latest only" line: a run remembers the turn it started in.
+  private readonly turns = new Map<string, number>();
+  private readonly pagingOf = new Map<string, PageProgress>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
@@ -75,6 +116,21 @@ export class ScreenRequests<S extends object> {
   close() {
     this.isOpen = false;
     this.holders.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /**
+   * A step of the screen's own that waits (opening the chat's listener, the call, leaving after
+   * a shake); it never runs once the screen has closed. Alerts wait through `alertAfter` instead.
+   */
+  after(ms: number, step: () => void) {
+    if (!this.isOpen) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** Whether the named write is under way. */
@@ -97,12 +153,105 @@ export class ScreenRequests<S extends object> {
     return true;
   }
 
-  /** Applies a state change while the screen is open. */
-  update(change: StateChange<S>, callback?: () => void) {
+  /** Applies a state change (or one made from the current state) while the screen is open. */
+  update(change: StateChange<S> | ((state: Readonly<S>) => StateChange<S>), callback?: () => void) {
     if (!this.isOpen || !change) return;
-    const apply = () => this.screen.setState(change as Pick<S, keyof S>, callback);
+    const apply = () =>
+      this.screen.setState(
+        typeof change === 'function'
+          ? (state: Readonly<S>) => (change(state) ?? null) as Pick<S, keyof S> | null
+          : (change as Pick<S, keyof S>),
+        callback,
+      );
     if (this.inTransition) startTransition(apply);
     else apply();
+  }
+
+  /**
+   * Works on the device (its stores, the PIN, the sensor): not a request, so a failure never
+   * shows the connection alert. Resolves with nothing when the work failed (unless it is to go
+   * on `otherwise`) or the screen closed meanwhile, so what follows runs only for an open screen.
+   */
+  async local<T>(work: () => Promise<T>, failure: StoreFailure<T>): Promise<StoreRead<T>> {
+    let value: T;
+    try {
+      value = await work();
+    } catch (error) {
+      if ('tag' in failure) log.error(failure.tag, String(error));
+      if (!('otherwise' in failure)) return undefined;
+      value = failure.otherwise as T;
+    }
+    return this.isOpen ? { value } : undefined;
+  }
+
+  /**
+   * Reads the given session keys at once (an absent key reads as empty text). An unreadable
+   * store is logged under the tag and nothing follows, unless it is to read as logged out
+   * (every key empty).
+   */
+  async session<K extends string>(
+    keys: readonly K[],
+    failure: SessionFailure,
+  ): Promise<Record<K, string> | undefined> {
+    const loggedOut = Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>;
+    const onFailure: StoreFailure<Record<K, string>> =
+      failure === 'logged out'
+        ? { otherwise: loggedOut }
+        : failure.loggedOut
+          ? { tag: failure.tag, otherwise: loggedOut }
+          : { tag: failure.tag };
+    return (await this.local(() => readKeys(keys), onFailure))?.value;
+  }
+
+  /**
+   * Starts a new turn of a line (a search box, the chosen point of a map) and returns whether
+   * that turn is still the latest. Replies of runs of an earlier turn are dropped; starting a
+   * turn without a request (clearing the box) drops them too.
+   */
+  turn(line: string): () => boolean {
+    const turn = (this.turns.get(line) ?? 0) + 1;
+    this.turns.set(line, turn);
+    return () => this.turns.get(line) === turn;
+  }
+
+  /** Runs a request whose reply counts only while no later run of the same line has started. */
+  latest<R>(line: string, request: ScreenRequest<S, R>): Promise<RunOutcome> {
+    return this.run({ ...request, current: this.turn(line) });
+  }
+
+  /** Where the named paged list stands. */
+  paging(list: string): PageProgress {
+    return { ...(this.pagingOf.get(list) ?? { inFlight: false, ended: false }) };
+  }
+
+  /**
+   * Runs one page of a paged list: one page at a time, so pages arrive (and are appended) in
+   * their order. A page asked while another is under way, or after the last, is not sent
+   * ('busy'). A reply that `ends` the list makes it the last.
+   */
+  async page<R>(list: string, request: PageRequest<S, R>): Promise<RunOutcome | 'busy'> {
+    const paging = this.paging(list);
+    if (paging.inFlight || paging.ended) return 'busy';
+    this.pagingOf.set(list, { inFlight: true, ended: false });
+    let ended = false;
+    try {
+      return await this.run({
+        ...request,
+        // Asked after the handler, which may be what tells how much the page added.
+        onReply: (reply) => {
+          const change = request.onReply?.(reply);
+          ended = request.ends?.(reply) === true;
+          return change;
+        },
+        onRefusal: (reply) => {
+          const change = request.onRefusal?.(reply);
+          ended = request.ends?.(reply) === true;
+          return change;
+        },
+      });
+    } finally {
+      this.pagingOf.set(list, { inFlight: false, ended });
+    }
   }
 
   /** Keeps flags set while a piece of work runs (pull-to-refresh over several requests). */
@@ -118,7 +267,8 @@ export class ScreenRequests<S extends object> {
 
   async run<R>(request: ScreenRequest<S, R>): Promise<RunOutcome> {
     const flags = flagList(request.loading);
-    this.update(this.raise(flags));
+    const started = this.raise(flags);
+    this.update(request.retry === undefined ? started : { ...started, [request.retry]: false });
     let reply: R;
     try {
       reply = await request.send();
@@ -126,6 +276,10 @@ export class ScreenRequests<S extends object> {
       return this.fail(request, flags, error);
     }
     if (!this.isOpen) return 'closed';
+    if (request.current?.() === false) {
+      this.update(this.lower(flags));
+      return 'stale';
+    }
     const refused = request.refused?.(reply) === true;
     let change: StateChange<S>;
     try {
@@ -134,7 +288,7 @@ export class ScreenRequests<S extends object> {
       // A reply the handler cannot read is a failed request, not a fault of the whole app.
       return this.fail(request, flags, error);
     }
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...this.retryFlag(request, refused), ...(change ?? {}) });
     return refused ? 'refused' : 'reply';
   }
 
@@ -145,8 +299,12 @@ export class ScreenRequests<S extends object> {
     if (path === 'alert') Exception(request.tag);
     else if (path === 'quiet') log.error(request.tag, String(error));
     else change = path(error);
-    this.update({ ...this.lower(flags), ...(change ?? {}) });
+    this.update({ ...this.lower(flags), ...this.retryFlag(request, true), ...(change ?? {}) });
     return 'failed';
+  }
+
+  private retryFlag<R>(request: ScreenRequest<S, R>, set: boolean): Partial<S> {
+    return set && request.retry !== undefined ? ({ [request.retry]: true } as Partial<S>) : {};
   }
 
   private raise(flags: Array<keyof S>): Partial<S> | null {

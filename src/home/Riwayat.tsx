@@ -6,7 +6,7 @@ import { restMessage, restOk, textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { HistoryReload, LoginOffer } from './HistoryOffers';
@@ -30,6 +30,9 @@ type State = {
   data: TreatmentHistoryRow[];
 };
 
+/** The paged list of the runner. */
+const HISTORY = 'history';
+
 const DETAIL_REFUSED = 'Silahkan coba lagi, \nAtau tunggu beberapa saat lagi. \n';
 
 /** The patient's treatment history, a timeline loaded page by page. */
@@ -43,10 +46,6 @@ export default class Riwayat extends React.Component<Props, State> {
     data: [],
   };
   private readonly requests = new ScreenRequests<State>(this);
-  // One page at a time, so pages arrive (and are appended) in their order.
-  private pageInFlight = false;
-  // A later page came back refused or empty: there is nothing further to ask for.
-  private ended = false;
 
   componentDidMount() {
     void this.checkState();
@@ -57,35 +56,28 @@ export default class Riwayat extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let noPeserta = '';
-    try {
-      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-    } catch {
-      noPeserta = '';
-    }
-    if (!this.requests.open) return;
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], 'logged out');
+    if (!session) return;
+    const noPeserta = session[SESSION_KEYS.noPeserta];
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta });
     if (noPeserta) void this.getRiwayat(0, noPeserta);
     else Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
 
-  getRiwayat = async (page: number = this.state.page, noPeserta: string = this.state.pasien_noPeserta) => {
-    if (this.pageInFlight) return;
-    this.pageInFlight = true;
-    await this.requests.run({
+  getRiwayat = (page: number = this.state.page, noPeserta: string = this.state.pasien_noPeserta) =>
+    this.requests.page(HISTORY, {
       tag: 'getRiwayat@riwayat',
       loading: page === 0 ? 'loading' : undefined,
       send: () => call('listRiwayatBerobat', { nopeserta: noPeserta, limit: page }),
+      // A later page that comes back refused or empty: there is nothing further to ask for.
+      ends: (reply) => page > 0 && !(restOk(reply) && (reply.data ?? []).length > 0),
       onReply: (reply) => {
         const rows = reply.data ?? [];
         if (restOk(reply) && (rows.length > 0 || page === 0)) {
           this.setState((state) => ({ data: [...state.data, ...rows] }));
           return null;
         }
-        if (page > 0) {
-          this.ended = true;
-          return { loading2: false };
-        }
+        if (page > 0) return { loading2: false };
         Peringatan(restMessage(reply));
         return null;
       },
@@ -95,13 +87,9 @@ export default class Riwayat extends React.Component<Props, State> {
         return page > 0 ? { page: page - 1 } : null;
       },
     });
-    this.pageInFlight = false;
-  };
 
   handleLoadMore = () => {
-    if (!asksNextPage({ rows: this.state.data.length, inFlight: this.pageInFlight, ended: this.ended })) {
-      return;
-    }
+    if (!asksNextPage({ rows: this.state.data.length, ...this.requests.paging(HISTORY) })) return;
     const page = this.state.page + 1;
     this.setState({ page, loading2: true });
     void this.getRiwayat(page);

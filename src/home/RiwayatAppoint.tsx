@@ -8,7 +8,7 @@ import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { COLORS } from '../common/ThemeConstants';
 import DropdownPicker, { type DropdownItem } from '../component/DropdownPicker';
 import LoadingModal from '../component/LoadingModal';
@@ -68,13 +68,9 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
   loadYears = () => this.setState({ listTahun: yearChoices() });
 
   checkState = async () => {
-    let noPeserta = '';
-    try {
-      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-    } catch {
-      noPeserta = '';
-    }
-    if (!this.requests.open) return;
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], 'logged out');
+    if (!session) return;
+    const noPeserta = session[SESSION_KEYS.noPeserta];
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat();
     });

@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W } from '../common/layout';
 import { openRoute, type ScreenProps } from '../common/navigation';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { ScreenRequests } from '../common/ScreenRequests';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import historyIcon from '../component/img/mainmenu/history_.png';
 import chatIcon from '../component/img/mainmenu/icon/chat.png';
 import appointmentIcon from '../component/img/mainmenu/icon/histori_r_appointment.png';
@@ -25,27 +26,21 @@ const ICONS: Record<HistoryKey, ImageSourcePropType> = {
 /** The history hub: the four histories, for a logged-in patient only. */
 export default class RiwayatPasien extends React.Component<Props, State> {
   state: State = { isLogedOn: false };
-  private mounted = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
-    this.mounted = true;
     void this.checkState();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   checkState = async () => {
-    let isLogedOn = false;
-    try {
-      const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-      isLogedOn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
-    } catch {
-      // A failed read counts as logged out.
-      isLogedOn = false;
-    }
-    if (this.mounted) this.setState({ isLogedOn });
+    // A failed read counts as logged out.
+    const session = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.nama], 'logged out');
+    if (session)
+      this.setState({ isLogedOn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]) });
   };
 
   pressButton = (key: string) => {

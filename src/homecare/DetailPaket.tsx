@@ -7,7 +7,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import HideableView from '../component/HideableView';
 import LoadingModal from '../component/LoadingModal';
@@ -70,14 +70,17 @@ export default class DetailPaket extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    void readKeys([SESSION_KEYS.norm, SESSION_KEYS.statusPasien]).then((stored) =>
-      this.requests.update({
-        rm_tmp: decideRmTmp(this.state.received_rm_tmp, this.state.pasien_lain, {
-          norm: stored[SESSION_KEYS.norm],
-          status: stored[SESSION_KEYS.statusPasien],
-        }),
-      }),
-    );
+    void this.requests
+      .session([SESSION_KEYS.norm, SESSION_KEYS.statusPasien], { tag: 'checkState@detailpaket' })
+      .then((stored) => {
+        if (!stored) return;
+        this.requests.update({
+          rm_tmp: decideRmTmp(this.state.received_rm_tmp, this.state.pasien_lain, {
+            norm: stored[SESSION_KEYS.norm],
+            status: stored[SESSION_KEYS.statusPasien],
+          }),
+        });
+      });
     void this.requests.run({
       tag: 'getDetailPaket@detailpaket',
       loading: 'loading',

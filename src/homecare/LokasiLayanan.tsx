@@ -182,13 +182,18 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       send: () =>
         call('locationMaps', { latitude: point.latitude, longitude: point.longitude, key: mapKey() }),
       onReply: (reply) => {
-        if (tap !== this.state.tap) return undefined;
         const address = geocodedAddress(reply.results);
         return address ? { ...address, addressTap: tap } : undefined;
       },
       onFailure: this.tellFailure,
+      current: this.isCurrent(tap),
     });
   };
+
+  /** A reply for an earlier tap changes nothing. */
+  private isCurrent(tap: number) {
+    return () => tap === this.state.tap;
+  }
 
   private askRoute(tap: number, origin: Coordinate, destination: Coordinate) {
     void this.requests.run({
@@ -203,7 +208,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         }),
       onReply: (reply) => {
         const route = routeOf(reply.routes);
-        if (tap !== this.state.tap || !route) return undefined;
+        if (!route) return undefined;
         const km = wholeKilometres(route.km);
         this.cekTarif(tap, km);
         return {
@@ -222,11 +227,13 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         };
       },
       onFailure: this.tellFailure,
+      current: this.isCurrent(tap),
     });
   }
 
   private cekTarif(tap: number, kilometer: number) {
-    const current = () => tap === this.state.tap;
+    const current = this.isCurrent(tap);
+    // Told only if no later tap came while the alert waited.
     const refusal = restRefusal<State>((message) => {
       if (current()) Peringatan(message);
     });
@@ -237,7 +244,6 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       refused: refusal.refused,
       onRefusal: refusal.onRefusal,
       onReply: (reply) => {
-        if (!current()) return undefined;
         const verdict = feeVerdict(reply.data);
         if (verdict.kind === 'refused') {
           alertAfter(212, () => Peringatan(verdict.info));
@@ -259,6 +265,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         };
       },
       onFailure: this.tellFailure,
+      current,
     });
   }
 

@@ -7,7 +7,7 @@ import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import closeButton from '../component/img/close_button.png';
@@ -58,7 +58,10 @@ export default class PaketLayanan extends React.Component<Props, State> {
   }
 
   async checkState() {
-    const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.norm]);
+    const stored = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.norm], {
+      tag: 'checkState@paketlayanan',
+    });
+    if (!stored) return;
     const noPeserta = stored[SESSION_KEYS.noPeserta];
     this.requests.update({ isLogedOn: noPeserta !== '', noPeserta, norm: stored[SESSION_KEYS.norm] });
     await this.getData();

@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -120,8 +120,8 @@ export default class PesanHomecare extends React.Component<Props, State> {
 
   async componentDidMount() {
     const today = new Date();
-    const stored = await readKeys([SESSION_KEYS.noPeserta]);
-    if (!this.requests.open) return;
+    const stored = await this.requests.session([SESSION_KEYS.noPeserta], { tag: 'checkState@pesanhomecare' });
+    if (!stored) return;
     const given = hasValue(this.props.route.params?.nopeserta);
     const pasien_noPeserta = given ? this.state.pasien_noPeserta : stored[SESSION_KEYS.noPeserta];
     this.setState({ pasien_noPeserta, tgl_layanan: firstServiceDate(today), strip: sevenDays(today) }, () => {

@@ -24,6 +24,10 @@ type Props = {
 type State = { text: string; rows: Suggestion[] };
 
 const LANGUAGE = 'id';
+// The runner's lines: only the latest question's answer counts, and only the latest choice's
+// details (a later choice or the clear control makes an earlier one's stale).
+const QUESTION = 'question';
+const CHOICE = 'choice';
 
 /**
  * A search of places in Indonesia through the map provider: suggestions from the second typed
@@ -34,9 +38,6 @@ export default class PlaceSearch extends React.Component<Props, State> {
   state: State = { text: '', rows: [] };
   private readonly requests = new ScreenRequests<State>(this);
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private asked = 0;
-  /** The current choice: a later choice or the clear control makes an earlier one's details stale. */
-  private chosen = 0;
 
   componentWillUnmount() {
     clearTimeout(this.timer);
@@ -51,8 +52,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
   };
 
   private suggest(input: string) {
-    const asked = ++this.asked;
-    void this.requests.run({
+    void this.requests.latest(QUESTION, {
       tag: 'autocomplete@detailpaket',
       send: () =>
         call('place/autocomplete/json', {
@@ -61,13 +61,14 @@ export default class PlaceSearch extends React.Component<Props, State> {
           language: LANGUAGE,
           components: 'country:id',
         }),
-      onReply: (reply) => (asked === this.asked ? { rows: suggestionsOf(reply.predictions) } : undefined),
+      onReply: (reply) => ({ rows: suggestionsOf(reply.predictions) }),
       onFailure: 'quiet',
     });
   }
 
   nearby = () => {
-    const asked = ++this.asked;
+    // The question is asked at the press; the position comes later.
+    const current = this.requests.turn(QUESTION);
     clearTimeout(this.timer);
     currentPosition({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 0 }).then(
       (position) =>
@@ -80,16 +81,16 @@ export default class PlaceSearch extends React.Component<Props, State> {
               key: mapKey(),
               language: LANGUAGE,
             }),
-          onReply: (reply) => (asked === this.asked ? { rows: nearbyOf(reply.results) } : undefined),
+          onReply: (reply) => ({ rows: nearbyOf(reply.results) }),
           onFailure: 'quiet',
+          current,
         }),
       () => undefined,
     );
   };
 
   choose = (row: Suggestion) => {
-    const chosen = ++this.chosen;
-    void this.requests.run({
+    void this.requests.latest(CHOICE, {
       tag: 'details@detailpaket',
       send: () =>
         call('place/details/json', {
@@ -99,7 +100,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
           fields: 'geometry,formatted_address',
         }),
       onReply: (reply) => {
-        const place = chosen === this.chosen ? chosenPlace(reply.result) : undefined;
+        const place = chosenPlace(reply.result);
         if (!place) return undefined;
         this.props.onChoose(place);
         return { text: row.secondaryText ? `${row.mainText}, ${row.secondaryText}` : row.mainText };
@@ -110,8 +111,8 @@ export default class PlaceSearch extends React.Component<Props, State> {
 
   clear = () => {
     clearTimeout(this.timer);
-    this.asked++;
-    this.chosen++;
+    this.requests.turn(QUESTION);
+    this.requests.turn(CHOICE);
     this.setState({ text: '', rows: [] });
     this.props.onClear();
   };

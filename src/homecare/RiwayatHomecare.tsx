@@ -8,7 +8,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import noData from '../component/img/nodata-hc.jpeg';
 import LoadingModal from '../component/LoadingModal';
@@ -57,8 +57,10 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
   private readonly requests = new ScreenRequests<State>(this);
 
   async componentDidMount() {
-    const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-    if (!this.requests.open) return;
+    const stored = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.nama], {
+      tag: 'checkState@riwayathomecare',
+    });
+    if (!stored) return;
     const isLogedOn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
     this.setState({ isLogedOn, nopeserta: isLogedOn ? stored[SESSION_KEYS.noPeserta] : '' }, this.getData);
   }

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _1stColor } from '../common/colors';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { estimateTexts, type EstimateTexts } from './clinicServices.rules';
@@ -30,17 +29,16 @@ export default class EstimasiBiaya extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let norm = '-';
-    let nama = '';
-    try {
-      const stored = await readKeys([SESSION_KEYS.norm, SESSION_KEYS.nama]);
-      norm = stored[SESSION_KEYS.norm] || '-';
-      nama = stored[SESSION_KEYS.nama];
-    } catch (error) {
-      log.error('checkState@estimasiBiaya', String(error));
-    }
+    const stored = await this.requests.session([SESSION_KEYS.norm, SESSION_KEYS.nama], {
+      tag: 'checkState@estimasiBiaya',
+      loggedOut: true,
+    });
+    if (!stored) return;
     // No login check: without a record number the service is asked for "-".
-    this.requests.update({ norm, nama }, () => void this.getDataOrigin());
+    this.requests.update(
+      { norm: stored[SESSION_KEYS.norm] || '-', nama: stored[SESSION_KEYS.nama] },
+      () => void this.getDataOrigin(),
+    );
   };
 
   getDataOrigin = () => {

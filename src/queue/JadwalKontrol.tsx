@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _2ndColor } from '../common/colors';
 import { DateFormat, getToday } from '../common/dates';
 import { textOf } from '../common/envelope';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { isOne } from '../common/webServiceReplies';
 import PageHeader from '../component/PageHeader';
 import { controlBooking, controlDate, isComingVisit, ownControlRows } from './clinicServices.rules';
@@ -31,14 +30,13 @@ export default class JadwalKontrol extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-      // Without a participant number there is nobody to ask for: the empty message stays.
-      if (!noPeserta) return;
-      this.requests.update({ pasien_noPeserta: noPeserta }, () => void this.loadJadwal());
-    } catch (error) {
-      log.error('checkState@jadwalKontrol', String(error));
-    }
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], {
+      tag: 'checkState@jadwalKontrol',
+    });
+    const noPeserta = session?.[SESSION_KEYS.noPeserta];
+    // Without a participant number there is nobody to ask for: the empty message stays.
+    if (!noPeserta) return;
+    this.requests.update({ pasien_noPeserta: noPeserta }, () => void this.loadJadwal());
   };
 
   loadJadwal = () => {

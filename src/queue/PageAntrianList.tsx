@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Info } from '../common/alerts';
 import { asRecord, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { queueAlert } from '../common/queueAlert';
@@ -14,7 +13,6 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import QueueCard from '../component/QueueCard';
 import ServerRows from '../component/ServerRows';
-import { keyValueStore } from '../platform/keyValueStore';
 import { antrianCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
 
 type Props = ScreenProps<'PageAntrianList'>;
@@ -43,29 +41,23 @@ export default class PageAntrianList extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const stored = await keyValueStore.multiGet([
-        SESSION_KEYS.noPeserta,
-        SESSION_KEYS.nama,
-        SESSION_KEYS.norm,
-        SESSION_KEYS.tglLahir,
-      ]);
-      if (!isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama])) return;
-      // Another patient's data, when given, stands in for the logged-in patient's.
-      const params = this.props.route.params ?? {};
-      const other = Boolean(params.nama || params.norm || params.tglLahir);
-      const norm = (other ? params.norm : stored[SESSION_KEYS.norm]) || '-';
-      const tglLahir = (other ? params.tglLahir : stored[SESSION_KEYS.tglLahir]) ?? '';
-      const nama = (other ? params.nama : stored[SESSION_KEYS.nama]) ?? '';
-      if (!norm || !tglLahir || !nama) {
-        queueAlert(syncFailureText(norm, tglLahir, nama));
-        return;
-      }
-      this.requests.update({ norm });
-      this.getData(nama, norm, tglLahir);
-    } catch (error) {
-      log.error('checkState@queue/list', error);
+    const stored = await this.requests.session(
+      [SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm, SESSION_KEYS.tglLahir],
+      { tag: 'checkState@queue/list' },
+    );
+    if (!stored || !isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama])) return;
+    // Another patient's data, when given, stands in for the logged-in patient's.
+    const params = this.props.route.params ?? {};
+    const other = Boolean(params.nama || params.norm || params.tglLahir);
+    const norm = (other ? params.norm : stored[SESSION_KEYS.norm]) || '-';
+    const tglLahir = (other ? params.tglLahir : stored[SESSION_KEYS.tglLahir]) ?? '';
+    const nama = (other ? params.nama : stored[SESSION_KEYS.nama]) ?? '';
+    if (!norm || !tglLahir || !nama) {
+      queueAlert(syncFailureText(norm, tglLahir, nama));
+      return;
     }
+    this.requests.update({ norm });
+    this.getData(nama, norm, tglLahir);
   };
 
   getData = (nama: string, norm: string, tglLahir: string) => {

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { _1stColor, _9thColor } from '../common/colors';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { isOne } from '../common/webServiceReplies';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -39,19 +38,15 @@ export default class TrackingObat extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    try {
-      const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-      const noPeserta = stored[SESSION_KEYS.noPeserta];
-      const nama = stored[SESSION_KEYS.nama];
-      // Logged out: nothing is asked, the empty message stays.
-      if (!isLoggedIn(noPeserta, nama)) return;
-      this.requests.update(
-        { pasien_noPeserta: noPeserta, pasien_nama: nama },
-        () => void this.getDataOrigin(),
-      );
-    } catch (error) {
-      log.error('checkState@trackingObat', String(error));
-    }
+    const stored = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.nama], {
+      tag: 'checkState@trackingObat',
+    });
+    if (!stored) return;
+    const noPeserta = stored[SESSION_KEYS.noPeserta];
+    const nama = stored[SESSION_KEYS.nama];
+    // Logged out: nothing is asked, the empty message stays.
+    if (!isLoggedIn(noPeserta, nama)) return;
+    this.requests.update({ pasien_noPeserta: noPeserta, pasien_nama: nama }, () => void this.getDataOrigin());
   };
 
   getDataOrigin = () =>

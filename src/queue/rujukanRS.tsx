@@ -3,12 +3,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { _1stColor, _9thColor } from '../common/colors';
 import { Peringatan } from '../common/alerts';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { isOne } from '../common/webServiceReplies';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -24,9 +23,10 @@ type State = {
   data: Row[];
   loading: boolean;
   loadingMore: boolean;
-  /** Whether asking again may bring more: only while the last reply added referrals. */
-  mayHaveMore: boolean;
 };
+
+/** The paged list of the runner. */
+const REFERRALS = 'referrals';
 
 /** Asking for more starts only once the list is this long. */
 const PAGE_MIN_ROWS = 10;
@@ -39,7 +39,6 @@ export default class RujukanRS extends React.Component<Props, State> {
     data: [],
     loading: false,
     loadingMore: false,
-    mayHaveMore: true,
   };
   private readonly requests = new ScreenRequests<State>(this);
 
@@ -52,37 +51,38 @@ export default class RujukanRS extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let noPeserta = '';
-    try {
-      noPeserta = (await readKeys([SESSION_KEYS.noPeserta]))[SESSION_KEYS.noPeserta];
-    } catch (error) {
-      log.error('checkState@rujukanRS', String(error));
-    }
-    if (!this.requests.open) return;
+    const session = await this.requests.session([SESSION_KEYS.noPeserta], {
+      tag: 'checkState@rujukanRS',
+      loggedOut: true,
+    });
+    if (!session) return;
+    const noPeserta = session[SESSION_KEYS.noPeserta];
     this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat('loading');
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
 
-  getRiwayat = (flag: 'loading' | 'loadingMore') =>
-    this.requests.run({
+  getRiwayat = (flag: 'loading' | 'loadingMore') => {
+    let added = 0;
+    return this.requests.page(REFERRALS, {
       tag: 'getRiwayat@rujukanRS',
       loading: flag,
       send: () =>
         call('ol_daftar_order_rujukan.php', { nopeserta: this.state.pasien_noPeserta, ...referralWindow() }),
       refused: (reply) => !isOne(reply.RESULT),
-      onRefusal: () => ({ mayHaveMore: false }),
+      // The request names no page: a refusal, or a reply that adds nothing, means there is no more.
+      ends: () => added === 0,
       onReply: (reply) => {
-        const { rows, added } = appendReferrals(this.state.data, reply.DATA ?? []);
-        // The request names no page: a reply that adds nothing means there is no more to ask for.
-        return { data: rows, mayHaveMore: added > 0 };
+        const appended = appendReferrals(this.state.data, reply.DATA ?? []);
+        added = appended.added;
+        return { data: appended.rows };
       },
     });
+  };
 
   handleLoadMore = () => {
-    const { data, loading, loadingMore, mayHaveMore } = this.state;
-    if (data.length < PAGE_MIN_ROWS || loading || loadingMore || !mayHaveMore) return;
+    if (this.state.data.length < PAGE_MIN_ROWS) return;
     void this.getRiwayat('loadingMore');
   };
 

@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Peringatan } from '../common/alerts';
 import { DateFormat } from '../common/dates';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS, writeEntries } from '../common/session';
+import { SESSION_KEYS, writeEntries } from '../common/session';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import { ComplaintField } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
@@ -52,13 +51,9 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
   private statusRead: Promise<string> = Promise.resolve('');
 
   componentDidMount() {
-    this.statusRead = readKeys([SESSION_KEYS.statusPasien]).then(
-      (values) => values[SESSION_KEYS.statusPasien],
-      (error: unknown) => {
-        log.error('checkState@pendaftaranConfirmation', String(error));
-        return '';
-      },
-    );
+    this.statusRead = this.requests
+      .session([SESSION_KEYS.statusPasien], { tag: 'checkState@pendaftaranConfirmation', loggedOut: true })
+      .then((values) => values?.[SESSION_KEYS.statusPasien] ?? '');
     void this.statusRead.then((status_pasien) => this.requests.update({ status_pasien }));
   }
 
@@ -97,13 +92,12 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
   }
 
   private async simpanAntrian(booking: Booking, keluhan: string, reply: RegistrationReply) {
-    try {
-      await writeEntries(ticketEntries(booking, reply));
-    } catch (error) {
-      // The server holds the booking: the patient is shown its ticket all the same.
-      log.error('simpanAntrian@pendaftaranConfirmation', String(error));
-    }
-    if (this.requests.open)
+    // The server holds the booking: should the store fail, the patient is shown the ticket all the same.
+    const stored = await this.requests.local(() => writeEntries(ticketEntries(booking, reply)), {
+      tag: 'simpanAntrian@pendaftaranConfirmation',
+      otherwise: undefined,
+    });
+    if (stored)
       this.props.navigation.navigate('PendaftaranRJOnlineView', resultParams(booking, keluhan, reply));
   }
 

@@ -316,14 +316,19 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
       });
       sendMessageNotification(s.pasien_phone, texts.wa, texts.sms);
     }
-    const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-    if (writesBookedPatient(isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]))) {
-      await writeEntries([
-        [SESSION_KEYS.nama, s.pasien_nama],
-        [SESSION_KEYS.phone, s.pasien_phone],
-      ]);
-    }
-    if (!this.requests.open) return;
+    const kept = await this.requests.local(
+      async () => {
+        const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
+        if (!writesBookedPatient(isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama])))
+          return;
+        await writeEntries([
+          [SESSION_KEYS.nama, s.pasien_nama],
+          [SESSION_KEYS.phone, s.pasien_phone],
+        ]);
+      },
+      { tag: SEND_TAG },
+    );
+    if (!kept) return;
     this.props.navigation.navigate('PendaftaranRJOnlineView', {
       Screen: CLINIC_FORM,
       pasien_nama: s.pasien_nama,

@@ -17,7 +17,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import ActionSheet from '../component/ActionSheet';
 import ChatBubble from '../component/ChatBubble';
@@ -96,7 +96,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
     loadingChat: false,
   };
   private readonly requests = new ScreenRequests<State>(this);
-  private listenTimer: ReturnType<typeof setTimeout> | undefined;
   private list = React.createRef<FlatList<ChatMessage>>();
   // Records delivered together (a chat's history comes at once) are placed in one update.
   private arrived: ChatMessage[] = [];
@@ -112,10 +111,11 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    void readKeys([SESSION_KEYS.fotoPath]).then((values) => {
-      const foto = values[SESSION_KEYS.fotoPath];
-      this.requests.update({ foto_pasien: foto || undefined });
-    });
+    void this.requests
+      .session([SESSION_KEYS.fotoPath], { tag: 'checkState@konsultasiDokter' })
+      .then((values) => {
+        if (values) this.requests.update({ foto_pasien: values[SESSION_KEYS.fotoPath] || undefined });
+      });
     if (chatCanOpen(this.state.nomor_rm, this.state.kode_dokter)) void this.loadPesan();
     // Without the codes that key the chat it cannot start: the patient is told, not left waiting.
     else Peringatan(CHAT_UNAVAILABLE_TEXT);
@@ -124,7 +124,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.listenTimer) clearTimeout(this.listenTimer);
     chatService().closeChat();
   }
 
@@ -151,11 +150,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
           Exception('loadPesan@konsultasiDokter');
           return this.dropPendingSend();
         }
-        this.listenTimer = setTimeout(() => {
-          this.listenTimer = undefined;
-          if (!this.requests.open) return;
-          chatService().loadMessages(this.receive, id);
-        }, LISTEN_DELAY_MS);
+        this.requests.after(LISTEN_DELAY_MS, () => chatService().loadMessages(this.receive, id));
         const pressed = this.sendAfterLoad;
         this.sendAfterLoad = false;
         this.requests.update({ idChat: id }, () => {
@@ -170,7 +165,6 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
   };
 
   receive = (message: ChatMessage) => {
-    if (!this.requests.open) return;
     this.arrived.push(message);
     if (this.flushQueued) return;
     this.flushQueued = true;
@@ -179,8 +173,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       const incoming = this.arrived;
       this.arrived = [];
       // Placed in the list as it then stands, not as this render saw it.
-      if (this.requests.open)
-        this.setState((state) => ({ messages: placeMessages(state.messages, incoming) }));
+      this.requests.update((state) => ({ messages: placeMessages(state.messages, incoming) }));
     });
   };
 
@@ -210,8 +203,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
       kode_dokter,
     );
     // Nothing was written: the text goes back into the composer.
-    if (outcome !== 'sent' && this.requests.open)
-      this.setState((state) => ({ text: restoredDraft(text, state.text) }));
+    if (outcome !== 'sent') this.requests.update((state) => ({ text: restoredDraft(text, state.text) }));
   };
 
   // The list is drawn newest first from the bottom up (inverted), so the newest message is at

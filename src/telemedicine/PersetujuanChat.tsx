@@ -4,7 +4,7 @@ import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import doctorPicture from '../component/img/doctor2.png';
 import LoadingModal from '../component/LoadingModal';
@@ -103,13 +103,11 @@ export default class PersetujuanChat extends React.Component<Props, State> {
   checkState = async () => {
     // The date and time are those of the load, taken before anything waits.
     const now = new Date();
-    const stored = await readKeys([
-      SESSION_KEYS.noPeserta,
-      SESSION_KEYS.nama,
-      SESSION_KEYS.phone,
-      SESSION_KEYS.statusPasien,
-    ]);
-    if (!this.requests.open) return;
+    const stored = await this.requests.session(
+      [SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.phone, SESSION_KEYS.statusPasien],
+      { tag: 'checkState@persetujuanChat' },
+    );
+    if (!stored) return;
     const known = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
     const tipe = teleTypeOfChat(this.state.chat);
     this.setState({

@@ -8,7 +8,7 @@ import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import LoadingModal from '../component/LoadingModal';
 import noData from '../component/img/nodata-hc.jpeg';
@@ -60,8 +60,13 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm]);
-    if (!this.requests.open) return;
+    const stored = await this.requests.session(
+      [SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm],
+      {
+        tag: 'checkState@pilihDokterChatting',
+      },
+    );
+    if (!stored) return;
     const nopeserta = stored[SESSION_KEYS.noPeserta];
     const nama = stored[SESSION_KEYS.nama];
     if (isLoggedIn(nopeserta, nama)) {

@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import type { Row, Scalar } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import DayStrip from '../component/DayStrip';
 import LoadingModal from '../component/LoadingModal';
@@ -90,14 +90,17 @@ export default class PilihJadwal extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    const stored = await readKeys([
-      SESSION_KEYS.noPeserta,
-      SESSION_KEYS.norm,
-      SESSION_KEYS.nama,
-      SESSION_KEYS.statusPasien,
-      SESSION_KEYS.phone,
-    ]);
-    if (!this.requests.open) return;
+    const stored = await this.requests.session(
+      [
+        SESSION_KEYS.noPeserta,
+        SESSION_KEYS.norm,
+        SESSION_KEYS.nama,
+        SESSION_KEYS.statusPasien,
+        SESSION_KEYS.phone,
+      ],
+      { tag: 'checkState@pilihJadwal' },
+    );
+    if (!stored) return;
     const known = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
     const value = (key: string) => (known ? (stored[key as keyof typeof stored] ?? '') : '');
     this.setState(

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import { showDialog } from '../platform/alert';
@@ -31,14 +31,13 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
   }
 
   async checkState() {
-    let isLogedOn = false;
-    try {
-      const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-      isLogedOn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
-    } catch {
-      // An unreadable store counts as logged out.
-    }
-    this.requests.update({ checked: true, isLogedOn });
+    // An unreadable store counts as logged out.
+    const session = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.nama], 'logged out');
+    if (!session) return;
+    this.requests.update({
+      checked: true,
+      isLogedOn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]),
+    });
   }
 
   sendRequest = (card: MenuCard) => {

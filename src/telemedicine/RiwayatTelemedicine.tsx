@@ -7,7 +7,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
+import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import nodata from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
@@ -45,7 +45,8 @@ export default class RiwayatTelemedicine extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    const stored = await readKeys(KEYS);
+    const stored = await this.requests.session(KEYS, { tag: 'checkState@riwayatTelemedicine' });
+    if (!stored) return;
     const known = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
     const patient = {
       nopeserta: known ? stored[SESSION_KEYS.noPeserta] : '',

@@ -7,7 +7,7 @@ import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import { colors } from '../common/Theme';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import closeButton from '../component/img/close_button.png';
@@ -37,7 +37,6 @@ export const CALL_DELAY_MS = 1000;
 /** A video consultation: the booking's room, joined under the patient's name, with a countdown. */
 export default class VideoCallJitsi extends React.Component<Props, State> {
   private readonly requests = new ScreenRequests<State>(this);
-  private callTimer: ReturnType<typeof setTimeout> | undefined;
   private tick: ReturnType<typeof setInterval> | undefined;
   private finishShown = false;
 
@@ -64,8 +63,8 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
   componentDidMount() {
     // A call left from an earlier visit never carries over.
     conference.endCall();
-    void readKeys([SESSION_KEYS.nama]).then((values) => {
-      if (!this.state.url) this.requests.update({ nama_pasien: values[SESSION_KEYS.nama] });
+    void this.requests.session([SESSION_KEYS.nama], { tag: 'checkState@videocalljitsi' }).then((values) => {
+      if (values && !this.state.url) this.requests.update({ nama_pasien: values[SESSION_KEYS.nama] });
     });
     void this.getData();
     if (this.state.remaining === 0) this.finished();
@@ -74,7 +73,6 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.requests.close();
-    if (this.callTimer) clearTimeout(this.callTimer);
     if (this.tick) clearInterval(this.tick);
     conference.endCall();
   }
@@ -92,10 +90,7 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
         const data = reply.data ?? {};
         const url = textOf(data.url);
         const namaPasien = textOf(data.nama_pasien);
-        this.callTimer = setTimeout(() => {
-          this.callTimer = undefined;
-          if (this.requests.open) conference.call(url, { displayName: namaPasien });
-        }, CALL_DELAY_MS);
+        this.requests.after(CALL_DELAY_MS, () => conference.call(url, { displayName: namaPasien }));
         return {
           keluhan: textOf(data.keluhan),
           nama_dokter: textOf(data.nama_dokter),

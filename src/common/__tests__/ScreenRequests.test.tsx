@@ -6,6 +6,7 @@ import { CONNECTION_FAILURE_TEXT } from '../alerts';
 import { setLogSink } from '../log';
 import { RequestFailure } from '../request';
 import { ScreenRequests, type ScreenRequest } from '../ScreenRequests';
+import { keyValueStore } from '../../platform/keyValueStore';
 
 type State = { loading: boolean; busy: boolean; data: string; note: string };
 
@@ -269,4 +270,258 @@ describe('a creating write', () => {
     expect(requests.writing('simpan@test')).toBe(false);
     expect(logged).toContain('simpan@test Error: storage full');
   });
+});
+
+describe('reading the session', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    {
+      name: 'the stored keys, an absent one as empty text',
+      store: () => Promise.resolve({ kvr_a: 'A1', kvr_b: null }),
+      failure: { tag: 'checkState@test' } as const,
+      read: { kvr_a: 'A1', kvr_b: '' },
+      logged: [] as string[],
+    },
+    {
+      name: 'an unreadable store logged under the tag, with nothing to go on',
+      store: () => Promise.reject(new Error('locked')),
+      failure: { tag: 'checkState@test' } as const,
+      read: undefined,
+      logged: ['checkState@test Error: locked'],
+    },
+    {
+      name: 'an unreadable store read as logged out',
+      store: () => Promise.reject(new Error('locked')),
+      failure: 'logged out' as const,
+      read: { kvr_a: '', kvr_b: '' },
+      logged: [],
+    },
+    {
+      name: 'an unreadable store logged, then read as logged out',
+      store: () => Promise.reject(new Error('locked')),
+      failure: { tag: 'checkState@test', loggedOut: true },
+      read: { kvr_a: '', kvr_b: '' },
+      logged: ['checkState@test Error: locked'],
+    },
+  ])('gives $name', async ({ store, failure, read, logged }) => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    jest.spyOn(keyValueStore, 'multiGet').mockImplementation(store);
+    const requests = new ScreenRequests<State>(fakeScreen());
+    await expect(requests.session(['kvr_a', 'kvr_b'], failure)).resolves.toEqual(read);
+    expect(lines).toEqual(logged);
+    jest.advanceTimersByTime(500);
+    expect(shown()).toEqual([]);
+  });
+
+  test('gives nothing once the screen closed during the read', async () => {
+    const stored = deferred<Record<string, string | null>>();
+    jest.spyOn(keyValueStore, 'multiGet').mockReturnValue(stored.promise);
+    const requests = new ScreenRequests<State>(fakeScreen());
+    const reading = requests.session(['kvr_a'], 'logged out');
+    requests.close();
+    stored.resolve({ kvr_a: 'A1' });
+    await expect(reading).resolves.toBeUndefined();
+  });
+
+  test('any other store read keeps a value that is itself empty', async () => {
+    const requests = new ScreenRequests<State>(fakeScreen());
+    await expect(requests.local(() => Promise.resolve(null), { tag: 'pin@test' })).resolves.toEqual({
+      value: null,
+    });
+    await expect(requests.local(() => Promise.reject(new Error('x')), { otherwise: false })).resolves.toEqual(
+      {
+        value: false,
+      },
+    );
+  });
+});
+
+describe('latest only', () => {
+  test('a reply of an earlier run of the line is dropped; the flag still clears', async () => {
+    const screen = fakeScreen();
+    const requests = new ScreenRequests<State>(screen);
+    const replies = [deferred<string>(), deferred<string>()];
+    const ask = (n: number) =>
+      requests.latest('search', {
+        tag: 'search@test',
+        loading: 'loading',
+        send: () => replies[n].promise,
+        onReply: (data) => ({ data }),
+      });
+    const first = ask(0);
+    const second = ask(1);
+    replies[1].resolve('kedua');
+    replies[0].resolve('pertama');
+    await expect(second).resolves.toBe('reply');
+    await expect(first).resolves.toBe('stale');
+    expect(screen.state).toMatchObject({ data: 'kedua', loading: false });
+  });
+
+  test('a new turn without a request drops what the line waits for; other lines are untouched', async () => {
+    const screen = fakeScreen();
+    const requests = new ScreenRequests<State>(screen);
+    const search = deferred<string>();
+    const note = deferred<string>();
+    const running = requests.latest('search', {
+      tag: 's',
+      send: () => search.promise,
+      onReply: (data) => ({ data }),
+    });
+    const other = requests.latest('note', {
+      tag: 'n',
+      send: () => note.promise,
+      onReply: (text) => ({ note: text }),
+    });
+    requests.turn('search');
+    search.resolve('lama');
+    note.resolve('catatan');
+    await expect(running).resolves.toBe('stale');
+    await expect(other).resolves.toBe('reply');
+    expect(screen.state).toMatchObject({ data: '', note: 'catatan' });
+  });
+
+  test.each([
+    ['a reply', true, 'reply'],
+    ['a refusal', false, 'stale'],
+  ])('%s is read only while the run is current', async (_name, current, outcome) => {
+    const screen = fakeScreen();
+    const requests = new ScreenRequests<State>(screen);
+    const onRefusal = jest.fn(() => ({ note: 'ditolak' }));
+    const result = await requests.run({
+      tag: 't',
+      send: () => Promise.resolve('x'),
+      refused: () => !current,
+      onRefusal,
+      onReply: (data) => ({ data }),
+      current: () => current,
+    });
+    expect(result).toBe(outcome);
+    expect(onRefusal).not.toHaveBeenCalled();
+  });
+
+  test('a failure of a superseded run still takes its path', async () => {
+    const requests = new ScreenRequests<State>(fakeScreen());
+    const onFailure = jest.fn(() => null);
+    const running = requests.latest('search', {
+      tag: 's',
+      send: () => Promise.reject(new RequestFailure('network', 'x')),
+      onFailure,
+    });
+    requests.turn('search');
+    await expect(running).resolves.toBe('failed');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a block with a load-again control', () => {
+  test.each([
+    ['a reply', () => Promise.resolve('rows'), false, 'rows', false],
+    ['a refusal', () => Promise.resolve('rows'), true, '', true],
+    ['a failure', () => Promise.reject(new RequestFailure('network', 'x')), false, '', true],
+  ])('after %s the block offers loading again as it should', async (_name, send, refused, data, retry) => {
+    type BlockState = State & { reload: boolean };
+    const screen = fakeScreen() as unknown as ReturnType<typeof fakeScreen> & { state: BlockState };
+    screen.state.reload = true;
+    const requests = new ScreenRequests<BlockState>(screen);
+    const running = requests.run({
+      tag: 'block@test',
+      loading: 'loading',
+      retry: 'reload',
+      send,
+      refused: () => refused,
+      onReply: (rows) => ({ data: rows }),
+      onFailure: () => null,
+    });
+    // Asked again: the control goes while the block loads.
+    expect(screen.state).toMatchObject({ loading: true, reload: false });
+    await running;
+    expect(screen.state).toMatchObject({ loading: false, reload: retry, data });
+  });
+});
+
+describe('a paged list', () => {
+  test('asks one page at a time and nothing after the last page', async () => {
+    const screen = fakeScreen();
+    const requests = new ScreenRequests<State>(screen);
+    const pages = [deferred<string>(), deferred<string>()];
+    let asked = 0;
+    const send = jest.fn(() => pages[asked++].promise);
+    const page = () =>
+      requests.page('history', {
+        tag: 'page@test',
+        send,
+        ends: (rows) => rows === '',
+        onReply: (rows) => ({ data: screen.state.data + rows }),
+      });
+    const first = page();
+    expect(requests.paging('history')).toEqual({ inFlight: true, ended: false });
+    await expect(page()).resolves.toBe('busy');
+    pages[0].resolve('a');
+    await expect(first).resolves.toBe('reply');
+    expect(requests.paging('history')).toEqual({ inFlight: false, ended: false });
+    const second = page();
+    pages[1].resolve('');
+    await second;
+    expect(requests.paging('history')).toEqual({ inFlight: false, ended: true });
+    await expect(page()).resolves.toBe('busy');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(screen.state.data).toBe('a');
+  });
+
+  test.each([
+    [
+      'a failed page leaves the list open',
+      () => Promise.reject(new RequestFailure('network', 'x')),
+      'failed',
+      false,
+    ],
+    ['a refused page that ends the list ends it', () => Promise.resolve('ditolak'), 'refused', true],
+  ])('%s', async (_name, send, outcome, ended) => {
+    const requests = new ScreenRequests<State>(fakeScreen());
+    let told = '';
+    const ran = await requests.page('history', {
+      tag: 'p',
+      send,
+      refused: (reply) => reply === 'ditolak',
+      onRefusal: (reply) => {
+        told = reply;
+        return null;
+      },
+      // Asked after the handler has read the reply.
+      ends: () => told !== '',
+      onFailure: () => null,
+    });
+    expect(ran).toBe(outcome);
+    expect(requests.paging('history')).toEqual({ inFlight: false, ended });
+  });
+});
+
+test('a step that waits runs after its delay, and never once the screen closed', () => {
+  const requests = new ScreenRequests<State>(fakeScreen());
+  const [early, late, afterClose] = [jest.fn(), jest.fn(), jest.fn()];
+  requests.after(1000, early);
+  requests.after(2000, late);
+  jest.advanceTimersByTime(1000);
+  expect(early).toHaveBeenCalledTimes(1);
+  requests.close();
+  requests.after(10, afterClose);
+  jest.advanceTimersByTime(5000);
+  expect(late).not.toHaveBeenCalled();
+  expect(afterClose).not.toHaveBeenCalled();
+});
+
+test('a change made from the current state is applied while open and dropped after', () => {
+  const screen = {
+    state: { loading: false, busy: false, data: 'a', note: '' } as State,
+    setState(change: (state: State) => Partial<State> | null) {
+      screen.state = { ...screen.state, ...change(screen.state) };
+    },
+  };
+  const requests = new ScreenRequests<State>(screen as never);
+  requests.update((state) => ({ data: `${state.data}b` }));
+  requests.close();
+  requests.update((state) => ({ data: `${state.data}c` }));
+  expect(screen.state.data).toBe('ab');
 });

@@ -22,7 +22,7 @@ import { log } from '../../common/log';
 import { navigateTo, param, type ScreenProps } from '../../common/navigation';
 import { call } from '../../common/operations';
 import { ScreenRequests } from '../../common/ScreenRequests';
-import { firstName, isLoggedIn, readKeys, SESSION_KEYS } from '../../common/session';
+import { firstName, isLoggedIn, SESSION_KEYS } from '../../common/session';
 import { unitName } from '../../common/units';
 import BottomTabBar from '../../component/BottomTabBar';
 import HardwareBackGuard from '../../component/HardwareBackGuard';
@@ -197,13 +197,13 @@ export default class Dashboard extends React.Component<Props, State> {
   };
 
   cekLogin = async () => {
-    let session: Record<string, string>;
-    try {
-      session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm]);
-    } catch (error) {
-      log.error('cekLogin@dashboard_4', String(error));
-      return;
-    }
+    const session = await this.requests.session(
+      [SESSION_KEYS.noPeserta, SESSION_KEYS.nama, SESSION_KEYS.norm],
+      {
+        tag: 'cekLogin@dashboard_4',
+      },
+    );
+    if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     const norm = session[SESSION_KEYS.norm];
@@ -294,30 +294,23 @@ export default class Dashboard extends React.Component<Props, State> {
     this.requests.run({
       tag: 'getSlider@dashboard_4',
       loading: 'loadingSlider',
-      send: () => {
-        this.requests.update({ reloaderSlider: false });
-        return call('ol_article_slider_banner.php', {});
-      },
-      onReply: (reply) => {
-        const rows = articleRows(reply, true);
-        return rows ? { dataSlider: rows } : { reloaderSlider: true };
-      },
-      onFailure: () => ({ reloaderSlider: true }),
+      retry: 'reloaderSlider',
+      send: () => call('ol_article_slider_banner.php', {}),
+      refused: (reply) => !articleRows(reply, true),
+      onReply: (reply) => ({ dataSlider: articleRows(reply, true) ?? [] }),
+      // The load-again control is the only sign of a failure.
+      onFailure: () => null,
     });
 
   getNews = () =>
     this.requests.run({
       tag: 'getNews@dashboard_4',
       loading: 'loadingArtikel',
-      send: () => {
-        this.requests.update({ reloaderArtikel: false });
-        return call('ol_article_header.php', {});
-      },
-      onReply: (reply) => {
-        const rows = articleRows(reply, true);
-        return rows ? { dataNews: rows.slice(0, 4) } : { reloaderArtikel: true };
-      },
-      onFailure: () => ({ reloaderArtikel: true }),
+      retry: 'reloaderArtikel',
+      send: () => call('ol_article_header.php', {}),
+      refused: (reply) => !articleRows(reply, true),
+      onReply: (reply) => ({ dataNews: (articleRows(reply, true) ?? []).slice(0, 4) }),
+      onFailure: () => null,
     });
 
   firebaseHandler = async () => {
