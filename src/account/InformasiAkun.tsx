@@ -44,6 +44,7 @@ import {
 import { showDialog } from '../platform/alert';
 import { imagePicker, type MediaType, type PickOptions, type PickResult } from '../platform/imagePicker';
 import { EMPTY_FIELDS_TEXT } from './login.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'InformasiAkun'>;
 
@@ -323,7 +324,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   scroll: { paddingBottom: 24 },
   header: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
   photoWrap: { width: PHOTO_SIZE, height: PHOTO_SIZE },
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: theme.borderWhite,
   },
   badge: {
     position: 'absolute',
@@ -341,24 +342,24 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeIcon: { width: BADGE_SIZE * 0.6, height: BADGE_SIZE * 0.6 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginTop: 12 },
+  name: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginTop: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 16 },
-  address: { color: '#A5A5A5', fontSize: 15 },
+  address: { color: theme.textGray65, fontSize: 15 },
   fields: { paddingHorizontal: 20, paddingTop: 12 },
   loginButton: {
     marginTop: 20,
-    backgroundColor: '#2C338B',
+    backgroundColor: theme.surfaceBlue36,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  loginButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  loginButtonText: { color: theme.textOnColor, fontSize: 16, fontWeight: 'bold' },
   registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  registerText: { color: '#525F7F', fontSize: 14 },
+  registerText: { color: theme.textBlue41, fontSize: 14 },
   bold: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { W } from '../common/layout';
 import MaterialTextField from './MaterialTextField';
+import { theme } from '../common/theme';
 
 type Props = {
   value?: string;
@@ -17,7 +18,7 @@ type Props = {
 /** A labelled comment field in a rounded box. */
 export default function CommentBox({ value, onChangeText, readonly, warna, testID = 'comment-box' }: Props) {
   return (
-    <View style={[styles.box, { backgroundColor: warna || '#EEEEEE' }]}>
+    <View style={[styles.box, { backgroundColor: warna || theme.surfaceGray93 }]}>
       <MaterialTextField
         testID={testID}
         label="Komentar"

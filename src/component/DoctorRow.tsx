@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
 import { photoSource } from './doctorPhoto';
+import { theme } from '../common/theme';
 
 export type DoctorRowProps = { pic?: string; doctor?: string; spesialis?: string; isNext?: boolean };
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.02),
     borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: theme.borderCanvas,
   },
   photo: {
     width: PHOTO,
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: wp(0.04),
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   specialty: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: wp(0.03),
-    color: '#4b4b7d',
+    color: theme.textBlue39,
   },
   chevronCell: {
     width: wp(0.08),

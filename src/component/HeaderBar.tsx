@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from './icons/FontAwesome';
+import { theme } from '../common/theme';
 
 type Props = {
   bgColor: string;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   middle: { flex: 4 },
   start: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
-  subtitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  title: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 20 },
+  subtitle: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 15 },
 });

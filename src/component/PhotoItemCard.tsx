@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { photoSource } from './doctorPhoto';
+import { theme } from '../common/theme';
 
 export type PhotoItemCardProps = { KeyImage?: string; KeyKata?: string; KeySPC?: string };
 
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 14,
-    color: '#4b4b7d',
+    color: theme.textBlue39,
   },
 });

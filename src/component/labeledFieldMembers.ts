@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import type MaterialIcons from './icons/MaterialIcons';
-import { _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { FONT_HELVETICA_MEDIUM, type AppFontFamily } from '../common/fonts';
 import { responsive } from '../common/layout';
 
@@ -299,10 +299,10 @@ export const LOOKS: Record<FieldLook, LookSpec> = {
 };
 
 export const FIELD_COLORS = {
-  text: '#464646',
-  blue: '#3700fc',
-  icon: _9thColor,
-  tint: '#6471d1',
+  text: theme.gray27,
+  blue: theme.indigo49,
+  icon: theme.subtle,
+  tint: theme.iconBlue61,
   star: 'red',
 };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Exception, Peringatan } from '../common/AppUtils';
 import { restMessage, restOk, textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
@@ -166,7 +166,7 @@ export default class Riwayat extends React.Component<Props, State> {
               loading2 ? (
                 <ActivityIndicator
                   size="large"
-                  color={_1stColor}
+                  color={theme.primary}
                   style={styles.footer}
                   testID="riwayat-more"
                 />
@@ -181,7 +181,7 @@ export default class Riwayat extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   footer: { marginVertical: 16 },
 });

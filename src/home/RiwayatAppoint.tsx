@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Peringatan } from '../common/AppUtils';
 import { restMessage, restOk } from '../common/envelope';
 import { W } from '../common/layout';
@@ -9,7 +9,6 @@ import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
-import { COLORS } from '../common/ThemeConstants';
 import DropdownPicker, { type DropdownItem } from '../component/DropdownPicker';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -133,7 +132,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Tahun"
               onValueChange={(value) => this.setState({ tahun: value })}
               style={styles.picker}
-              placeholderColor={COLORS.black_1st}
+              placeholderColor={theme.black}
               testID="appoint-tahun"
             />
           </View>
@@ -145,7 +144,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Bulan"
               onValueChange={(value) => this.setState({ bulan: value })}
               style={styles.picker}
-              placeholderColor={COLORS.black_1st}
+              placeholderColor={theme.black}
               testID="appoint-bulan"
             />
           </View>
@@ -156,7 +155,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
             accessibilityRole="button"
             accessibilityLabel="Cari"
           >
-            <MaterialIcons name="search" size={0.07 * W} color={COLORS.white_1st} />
+            <MaterialIcons name="search" size={0.07 * W} color={theme.white} />
           </Pressable>
         </View>
         {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
@@ -177,7 +176,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   filter: {
     width: 0.95 * W,
     alignSelf: 'center',
@@ -186,15 +185,20 @@ const styles = StyleSheet.create({
     marginBottom: 0.03 * W,
   },
   pickerColumn: { flex: 1, marginRight: 0.02 * W },
-  filterLabel: { color: _1stColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, marginBottom: 4 },
-  picker: { backgroundColor: COLORS.white_3st, borderColor: COLORS.white_7st },
+  filterLabel: {
+    color: theme.textPrimary,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.035 * W,
+    marginBottom: 4,
+  },
+  picker: { backgroundColor: theme.surfaceGray95, borderColor: theme.borderGray90 },
   searchButton: {
     width: 0.12 * W,
     height: 40,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.blue_5st,
+    backgroundColor: theme.surfaceBlue39,
   },
   list: { paddingBottom: 24 },
 });

@@ -11,6 +11,7 @@ import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
 import { HISTORY_CELLS, historyCell, LOGIN_NOTICE, type HistoryKey } from './menuGrid.rules';
 import MenuGridCell from './MenuGridCell';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatPasien'>;
 type State = { isLogedOn: boolean };
@@ -84,11 +85,11 @@ export default class RiwayatPasien extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hospital: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.04 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     marginHorizontal: 0.04 * W,
     marginVertical: 0.03 * W,
   },

@@ -6,6 +6,7 @@ import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import { showDialog } from '../platform/alert';
 import { registrationMenuAction } from './listPendaftaran.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'ListPendaftaran'>;
 
@@ -38,11 +39,11 @@ export default class ListPendaftaran extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hint: {
     fontFamily: 'Montserrat-Italic',
     fontSize: 0.032 * W,
-    color: '#848484',
+    color: theme.textMuted,
     paddingHorizontal: 0.04 * W,
     paddingTop: 0.02 * W,
   },

@@ -15,6 +15,7 @@ import {
   type ChosenPlace,
   type Suggestion,
 } from './placeSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = {
   onChoose: (place: ChosenPlace) => void;
@@ -177,10 +178,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
   input: { flex: 1, height: 44, marginHorizontal: 0.02 * W, fontFamily: 'Montserrat-Regular' },
   list: { maxHeight: 260 },
@@ -190,9 +191,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 0.02 * W,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: theme.borderGray95,
   },
   texts: { flex: 1, marginLeft: 0.03 * W },
-  main: { fontFamily: 'Montserrat-Regular', fontSize: 0.037 * W, color: '#000000', marginLeft: 0.01 * W },
-  secondary: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: '#848484' },
+  main: { fontFamily: 'Montserrat-Regular', fontSize: 0.037 * W, color: theme.text, marginLeft: 0.01 * W },
+  secondary: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textMuted },
 });

@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import noData from '../component/img/nodata-hc.jpeg';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -110,7 +110,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       >
         <View style={styles.top}>
           <View style={styles.badge}>
-            <FontAwesome name="file-text-o" size={0.05 * W} color={colors.kvrbiru} />
+            <FontAwesome name="file-text-o" size={0.05 * W} color={theme.brand} />
           </View>
           <View style={styles.names}>
             <Text style={styles.name}>{textOf(row.nama_pasien)}</Text>
@@ -155,26 +155,31 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  screen: { flex: 1, backgroundColor: theme.surfaceGray96 },
   body: { padding: 0.04 * W },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
+  card: { backgroundColor: theme.surface, borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 0.1 * W,
     height: 0.1 * W,
     borderRadius: 0.05 * W,
-    backgroundColor: '#DCE6FF',
+    backgroundColor: theme.surfaceBlue931,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { flex: 1, marginHorizontal: 0.03 * W },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: '#000000' },
-  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: '#555555' },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: theme.text },
+  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: theme.textGray33 },
   pill: { borderRadius: 12, paddingHorizontal: 0.025 * W, paddingVertical: 3 },
   pillText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.028 * W },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.025 * W },
+  divider: { height: 1, backgroundColor: theme.surfaceGray90, marginVertical: 0.025 * W },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
-  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: '#333333' },
-  more: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: colors.kvrbiru, marginLeft: 0.02 * W },
+  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: theme.textGray20 },
+  more: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.03 * W,
+    color: theme.textBrand,
+    marginLeft: 0.02 * W,
+  },
   empty: { width: '100%', height: 0.6 * W },
 });

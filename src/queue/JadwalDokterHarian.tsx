@@ -4,6 +4,7 @@ import { navigateTo, type ScreenProps } from '../common/navigation';
 import MenuRow from '../component/MenuRow';
 import PageHeader from '../component/PageHeader';
 import { menuForm, SCHEDULE_MENU } from './scheduleSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'JadwalDokterHarian'>;
 
@@ -31,5 +32,5 @@ export default class JadwalDokterHarian extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
 });

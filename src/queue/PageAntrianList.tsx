@@ -16,6 +16,7 @@ import QueueCard from '../component/QueueCard';
 import ServerRows from '../component/ServerRows';
 import { keyValueStore } from '../platform/keyValueStore';
 import { antrianCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PageAntrianList'>;
 
@@ -126,6 +127,6 @@ export default class PageAntrianList extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { paddingBottom: 0.3 * W },
 });

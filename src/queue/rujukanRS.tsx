@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Peringatan } from '../common/alerts';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
@@ -111,7 +111,7 @@ export default class RujukanRS extends React.Component<Props, State> {
             testID="rujukan-login"
             accessibilityRole="button"
           >
-            <MaterialIcons name="screen-lock-portrait" size={48} color={_1stColor} />
+            <MaterialIcons name="screen-lock-portrait" size={48} color={theme.primary} />
             <Text style={styles.loginText}>Login</Text>
           </Pressable>
         ) : null}
@@ -121,7 +121,7 @@ export default class RujukanRS extends React.Component<Props, State> {
           keyExtractor={(_row, index) => `rujukan${index}`}
           renderItem={this.renderItem}
           ListHeaderComponent={data.length > 0 ? <View style={styles.head} /> : null}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={_1stColor} /> : null}
+          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={theme.primary} /> : null}
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.list}
@@ -132,10 +132,10 @@ export default class RujukanRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { textAlign: 'center', color: '#848484', marginVertical: 24, fontSize: 15 },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  empty: { textAlign: 'center', color: theme.textMuted, marginVertical: 24, fontSize: 15 },
   login: { alignItems: 'center', marginVertical: 16 },
-  loginText: { color: _1stColor, fontSize: 16, fontWeight: 'bold', marginTop: 4 },
-  head: { width: 10, height: 10, borderRadius: 5, backgroundColor: _9thColor, alignSelf: 'center' },
+  loginText: { color: theme.textPrimary, fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  head: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.surfaceSubtle, alignSelf: 'center' },
   list: { paddingBottom: 24 },
 });

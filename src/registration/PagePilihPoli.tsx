@@ -13,6 +13,7 @@ import SearchHeader from '../component/SearchHeader';
 import { slotTeleOf } from './bookingParams';
 import { filterPoli } from './pagePilihPoli.rules';
 import { poliIcon } from './poliIcons';
+import { theme } from '../common/theme';
 
 export { select_images } from './poliIcons';
 
@@ -134,6 +135,6 @@ export default class PagePilihPoli extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  separator: { color: '#848484' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  separator: { color: theme.textMuted },
 });

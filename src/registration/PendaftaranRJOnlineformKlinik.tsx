@@ -29,6 +29,7 @@ import {
   submissionStep,
   writesBookedPatient,
 } from './formKlinik.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PendaftaranRJOnlineformKlinik'>;
 
@@ -586,7 +587,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           <MaskedDateRow
             label="Tanggal Berobat"
             icon={
-              <View style={[styles.roundIcon, { backgroundColor: '#F9A825' }]}>
+              <View style={[styles.roundIcon, { backgroundColor: theme.surfaceOrange56 }]}>
                 <MaterialIcons name="event" size={18} color="#FFFFFF" />
               </View>
             }
@@ -650,9 +651,9 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  screen: { flex: 1, backgroundColor: theme.surfaceGray96 },
   content: { padding: 12, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 10, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 4 },
   roundIcon: {
     width: 30,
@@ -667,18 +668,18 @@ const styles = StyleSheet.create({
   star: { color: 'red' },
   dateRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
   dateField: { flex: 1 },
-  dateLabel: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
-  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#c6ced0' },
+  dateLabel: { fontSize: 12, color: theme.textScrim38 },
+  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: theme.border },
   dimmed: { opacity: 0.8 },
-  cashIcon: { backgroundColor: '#E53935', marginBottom: 0 },
+  cashIcon: { backgroundColor: theme.surfaceRed55, marginBottom: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3F4079',
+    backgroundColor: theme.surfaceBlue361,
     borderRadius: 8,
     paddingVertical: 12,
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+  buttonText: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
 });

@@ -9,6 +9,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import PhotoPickRow from '../component/PhotoPickRow';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getDokterRS'>;
 
@@ -73,6 +74,6 @@ export default class GetDokterRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
 });

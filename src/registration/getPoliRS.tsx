@@ -11,6 +11,7 @@ import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
 import PhotoPickRow from '../component/PhotoPickRow';
 import { cariKlinik } from './getPoliRS.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getPoliRS'>;
 
@@ -103,14 +104,14 @@ export default class GetPoliRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 10,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 20,
   },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 8, fontFamily: 'Montserrat-Regular', fontSize: 14 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { navigateTo, param, type ScreenProps } from '../common/navigation';
@@ -102,13 +102,13 @@ export default class PilihDokter extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   empty: {
     marginTop: 0.1 * W,
     textAlign: 'center',
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.04 * W,
-    color: _8thColor,
+    color: theme.textMuted,
   },
 });

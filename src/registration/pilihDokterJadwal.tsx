@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Info, Peringatan } from '../common/alerts';
-import { _1stColor, _2ndColor, _8thColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -10,7 +10,6 @@ import type { Row } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
 import DoctorCard from '../component/DoctorCard';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import HourSlotChip from '../component/HourSlotChip';
@@ -399,9 +398,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (index === selected) return SELECTED;
     if (this.isMain()) {
       if (day.full === this.tglPrakter()) return SELECTED;
-      return enabled ? _2ndColor : _9thColor;
+      return enabled ? theme.accent : theme.textSubtle;
     }
-    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? _2ndColor : _9thColor;
+    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? theme.textAccent : theme.textSubtle;
   }
 
   renderStrip() {
@@ -424,7 +423,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
                 style={[styles.dayBox, { backgroundColor: this.dayColor(day, index) }]}
                 testID={`strip-box-${day.full}`}
               >
-                <Text style={[styles.dayNumber, { color: enabled ? '#FFFFFF' : _8thColor }]}>{day.tgl}</Text>
+                <Text style={[styles.dayNumber, { color: enabled ? theme.textOnColor : theme.textMuted }]}>
+                  {day.tgl}
+                </Text>
               </View>
             </Pressable>
           );
@@ -471,7 +472,12 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (this.isMain() && this.teleMode())
       return (
         <Pressable
-          style={[styles.button, styles.full, { backgroundColor: colors.kvrhijau }, !chosen && styles.off]}
+          style={[
+            styles.button,
+            styles.full,
+            { backgroundColor: theme.surfaceBrandAccent },
+            !chosen && styles.off,
+          ]}
           disabled={!chosen}
           onPress={() => this.cekAppointment(2)}
           accessibilityRole="button"
@@ -483,7 +489,12 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (this.isMain())
       return (
         <Pressable
-          style={[styles.button, styles.full, { backgroundColor: _1stColor }, !chosen && styles.off]}
+          style={[
+            styles.button,
+            styles.full,
+            { backgroundColor: theme.surfacePrimary },
+            !chosen && styles.off,
+          ]}
           disabled={!chosen}
           onPress={() => this.cekAppointment(this.currentTele())}
           accessibilityRole="button"
@@ -501,7 +512,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
         <View style={styles.buttonRow}>
           {tele ? (
             <Pressable
-              style={[styles.button, styles.half, { backgroundColor: colors.kvrbiru }]}
+              style={[styles.button, styles.half, { backgroundColor: theme.surfaceBrand }]}
               onPress={() => this._cekTelemedicine(2)}
               accessibilityRole="button"
               testID="telemedicine-button"
@@ -510,7 +521,11 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
             </Pressable>
           ) : null}
           <Pressable
-            style={[styles.button, tele ? styles.half : styles.full, { backgroundColor: colors.kvrhijau }]}
+            style={[
+              styles.button,
+              tele ? styles.half : styles.full,
+              { backgroundColor: theme.surfaceBrandAccent },
+            ]}
             onPress={() => this._cekTelemedicine(0)}
             accessibilityRole="button"
             testID="onsite-button"
@@ -532,7 +547,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
             <Text style={styles.dialogText}>{LOGIN_NOTICE}</Text>
             <View style={styles.buttonRow}>
               <Pressable
-                style={[styles.button, styles.dialogButton, { backgroundColor: colors.kvrbiru }]}
+                style={[styles.button, styles.dialogButton, { backgroundColor: theme.surfaceBrand }]}
                 onPress={() => this.handleNextForm(this.state.dialogTele)}
                 accessibilityRole="button"
                 testID="login-dialog-continue"
@@ -540,7 +555,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
                 <Text style={styles.buttonText}>Tetap Lanjut</Text>
               </Pressable>
               <Pressable
-                style={[styles.button, styles.dialogButton, { backgroundColor: _2ndColor }]}
+                style={[styles.button, styles.dialogButton, { backgroundColor: theme.surfaceAccent }]}
                 onPress={this.gotoLogin}
                 accessibilityRole="button"
                 testID="login-dialog-login"
@@ -584,7 +599,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
               <View style={styles.legendRow}>
                 <View style={[styles.swatch, { backgroundColor: 'red' }]} />
                 <Text style={styles.legendText}>Kuota Habis</Text>
-                <View style={[styles.swatch, { backgroundColor: _2ndColor }]} />
+                <View style={[styles.swatch, { backgroundColor: theme.surfaceAccent }]} />
                 <Text style={styles.legendText}>Konsultasi On Site</Text>
               </View>
             </View>
@@ -604,7 +619,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 const CELL = (0.95 * W) / 7;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   doctor: { paddingVertical: 0.03 * W },
   unit: {
     width: 0.9 * W,
@@ -612,18 +627,23 @@ const styles = StyleSheet.create({
     marginTop: 0.02 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.035 * W,
-    color: _1stColor,
+    color: theme.textPrimary,
   },
-  month: { backgroundColor: _1stColor, paddingVertical: 0.02 * W, alignItems: 'center' },
-  monthText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
+  month: { backgroundColor: theme.surfacePrimary, paddingVertical: 0.02 * W, alignItems: 'center' },
+  monthText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
   strip: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     paddingBottom: 0.03 * W,
   },
   stripCell: { width: CELL, alignItems: 'center' },
-  dayName: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, marginBottom: 4 },
+  dayName: {
+    color: theme.textOnColor,
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.032 * W,
+    marginBottom: 4,
+  },
   dayBox: {
     width: 0.9 * CELL,
     height: 0.9 * CELL,
@@ -642,7 +662,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.02 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.038 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 0.025 * W, paddingBottom: 16 },
@@ -651,27 +671,27 @@ const styles = StyleSheet.create({
     marginTop: 0.03 * W,
     padding: 0.03 * W,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceGray957,
   },
-  substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: _1stColor },
+  substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: theme.textPrimary },
   substituteName: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, marginTop: 4 },
   controls: { padding: 0.025 * W },
   noteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.033 * W },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: _8thColor },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textMuted },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.02 * W },
   button: { paddingVertical: 0.03 * W, borderRadius: 6, alignItems: 'center' },
   full: { width: '100%' },
   half: { width: '49%' },
   off: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
+  buttonText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.surfaceScrim40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 0.85 * W, padding: 0.05 * W, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  dialogTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: _1stColor },
+  dialog: { width: 0.85 * W, padding: 0.05 * W, borderRadius: 10, backgroundColor: theme.surface },
+  dialogTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: theme.textPrimary },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, marginBottom: 0.03 * W },
   dialogButton: { width: '48%' },
 });

@@ -9,7 +9,7 @@ import type { Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, readKeys, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import LoadingModal from '../component/LoadingModal';
 import noData from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
@@ -136,13 +136,17 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
       return (
         <View key={`${kode}-${index}`} testID={`tele-doctor-${kode}`}>
           {card(
-            '#FFFFFF',
+            theme.white,
             <>
               {codeEquals(row.chat, 1) ? (
-                <Pill label="Chat" color={colors.kvrhijau} onPress={() => this.sendRequest(row, row.chat)} />
+                <Pill
+                  label="Chat"
+                  color={theme.brandAccent}
+                  onPress={() => this.sendRequest(row, row.chat)}
+                />
               ) : null}
               {codeEquals(row.vidcall, 1) ? (
-                <Pill label="Video Call" color={colors.primary} onPress={() => this.sendRequest(row, 0)} />
+                <Pill label="Video Call" color={theme.danger} onPress={() => this.sendRequest(row, 0)} />
               ) : null}
             </>,
           )}
@@ -156,7 +160,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
         accessibilityRole="button"
         testID={`tele-doctor-${kode}`}
       >
-        {card(colors.gray2, <PillLabel label="Booking" color={colors.kvrbiru} />)}
+        {card(theme.gray96, <PillLabel label="Booking" color={theme.brand} />)}
       </Pressable>
     );
   };
@@ -214,7 +218,7 @@ function Pill({ label, color, onPress }: { label: string; color: string; onPress
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hint: {
     width: 0.94 * W,
     alignSelf: 'center',
@@ -231,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 20,
     fontFamily: 'Montserrat-Regular',
   },
@@ -245,7 +249,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24, flexGrow: 1 },
   pills: { alignItems: 'flex-end' },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginVertical: 2 },
-  pillText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W },
+  pillText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W },
   noData: {
     width: 0.9 * W,
     alignSelf: 'center',
@@ -253,7 +257,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0.1 * W,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: colors.gray2,
+    backgroundColor: theme.surfaceGray96,
   },
   noDataImage: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
 });

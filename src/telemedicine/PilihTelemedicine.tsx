@@ -8,6 +8,7 @@ import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import { showDialog } from '../platform/alert';
 import { telemedicineMenuAction } from './pilihTelemedicine.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PilihTelemedicine'>;
 
@@ -91,7 +92,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
 const CARD = 0.3 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   card: {
     width: CARD,
     height: CARD,
@@ -100,14 +101,14 @@ const styles = StyleSheet.create({
     padding: 0.02 * W,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E4E7EE',
-    backgroundColor: '#FFFFFF',
+    borderColor: theme.borderBlue91,
+    backgroundColor: theme.surface,
     alignItems: 'center',
   },
   title: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 0.03 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     textAlign: 'center',
   },
   icon: { flex: 1, width: '80%', marginTop: 0.01 * W },

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { Peringatan } from '../../common/AppUtils';
 import { restOk, textOf } from '../../common/envelope';
 import type { Row } from '../../common/replyReaders';
@@ -465,7 +465,7 @@ export default class Dashboard extends React.Component<Props, State> {
         ) : null}
         {loadingSlider ? (
           <View style={styles.bannersLoading}>
-            <ActivityIndicator size="large" color={_1stColor} />
+            <ActivityIndicator size="large" color={theme.primary} />
           </View>
         ) : (
           <MyCarousel3 entries={dataSlider.map((row) => ({ image: textOf(row.image) }))} />
@@ -550,7 +550,7 @@ export default class Dashboard extends React.Component<Props, State> {
             </View>
           </SafeAreaView>
           <HideableView hide={!s.isLogedOn} style={styles.greeting}>
-            <MaterialIcons name="person" size={20} color={_1stColor} aria-hidden />
+            <MaterialIcons name="person" size={20} color={theme.primary} aria-hidden />
             <Text style={styles.greetingText} testID="dashboard-greeting">
               {`Selamat datang ${firstName(s.nama)}`}
             </Text>
@@ -573,7 +573,7 @@ export default class Dashboard extends React.Component<Props, State> {
             {blocks.queue}
             <View style={[styles.menu, s.loadingMenu && styles.menuLoading]}>
               {s.loadingMenu ? (
-                <ActivityIndicator size="large" color={_1stColor} />
+                <ActivityIndicator size="large" color={theme.primary} />
               ) : (
                 s.dataMenu.map(this._renderMenu)
               )}
@@ -593,7 +593,7 @@ export default class Dashboard extends React.Component<Props, State> {
                 <ReloadOffer onReload={this.getNews} iconSize={40} testID="reload-articles" />
               ) : null}
               {s.loadingArtikel ? (
-                <ActivityIndicator size="large" color={_1stColor} />
+                <ActivityIndicator size="large" color={theme.primary} />
               ) : (
                 <ScrollView
                   horizontal
@@ -628,10 +628,15 @@ const MENU_LOADING_HEIGHT = 5 * 80;
 const ARTICLES_HEIGHT = 0.45 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 0.16 * W, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  header: {
+    height: 0.16 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+  },
   greeting: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 6 },
-  greetingText: { marginLeft: 6, color: _1stColor, fontSize: 15, fontWeight: '600' },
+  greetingText: { marginLeft: 6, color: theme.textPrimary, fontSize: 15, fontWeight: '600' },
   scroll: { flex: 1 },
   search: {
     flexDirection: 'row',
@@ -642,16 +647,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 0.11 * W,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 5,
   },
-  searchText: { color: '#a0a0a0', fontSize: 14 },
+  searchText: { color: theme.textGray63, fontSize: 14 },
   banners: { height: BANNERS_HEIGHT, overflow: 'hidden' },
   bannersLoading: { flex: 1, justifyContent: 'center' },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#0f0f51',
+    color: theme.textInk,
     marginHorizontal: 12,
     marginTop: 14,
     marginBottom: 8,
@@ -664,7 +669,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  link: { color: _1stColor, fontSize: 13, marginTop: 6 },
+  link: { color: theme.textPrimary, fontSize: 13, marginTop: 6 },
   articles: { minHeight: ARTICLES_HEIGHT, justifyContent: 'center' },
   tiles: { paddingHorizontal: 12 },
   bottomSpace: { height: 24 },
