@@ -57,7 +57,7 @@ type State = {
   phone: string;
   alamat: string;
   status_pasien: string;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   foto: ImageSourcePropType;
   filetype: string;
   loading: boolean;
@@ -82,7 +82,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     phone: '',
     alamat: '',
     status_pasien: '',
-    isLogedOn: false,
+    isLoggedIn: false,
     foto: doctorPicture,
     filetype: '',
     loading: false,
@@ -118,7 +118,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', nama: '', isLoggedIn: false });
       return;
     }
     this.requests.update({
@@ -130,7 +130,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
       phone: session[SESSION_KEYS.phone],
       alamat: session[SESSION_KEYS.alamat],
       status_pasien: session[SESSION_KEYS.statusPasien],
-      isLogedOn: true,
+      isLoggedIn: true,
       foto: photoSource(session[SESSION_KEYS.fotoPath]),
     });
     void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
@@ -141,7 +141,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   dialogUpload = () => {
     // Without a session there is no account to give the photo to.
-    if (!this.state.isLogedOn) return;
+    if (!this.state.isLoggedIn) return;
     showDialog(
       'Informasi',
       'Silahkan pilih Kamera atau Foto Galeri ?',
@@ -202,7 +202,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   uploadFoto = () => {
     const picture = pendingPicture.get();
-    if (!picture || !this.state.isLogedOn) return;
+    if (!picture || !this.state.isLoggedIn) return;
     this.requests.submit(UPLOAD_TAG, async () => {
       await this.requests.run({
         tag: UPLOAD_TAG,
@@ -226,7 +226,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
   };
 
   renderHeader() {
-    const { foto, nama, alamat, isLogedOn } = this.state;
+    const { foto, nama, alamat } = this.state;
     return (
       <ImageBackground source={background} blurRadius={15} style={styles.header} resizeMode="cover">
         <View style={styles.photoWrap}>
@@ -238,7 +238,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
             accessibilityRole="image"
             accessibilityLabel="Foto profil"
           />
-          {isLogedOn ? (
+          {this.state.isLoggedIn ? (
             <Pressable
               style={styles.badge}
               onPress={this.dialogUpload}
@@ -267,7 +267,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const { noPeserta, nama, norm, tglLahir, email, phone } = this.state;
     return (
       <View style={styles.fields} testID="informasi-fields">
-        <UserIdField value={noPeserta} onChangeText={readOnly} readonly isLogedOn hasIcon />
+        <UserIdField value={noPeserta} onChangeText={readOnly} readonly isLoggedIn hasIcon />
         <PatientNameField value={nama} onChangeText={readOnly} readonly />
         <HospitalRecordField value={norm} onChangeText={readOnly} readonly />
         <BirthDateTextField value={tglLahir} onChangeText={readOnly} readonly hasIcon />
@@ -310,7 +310,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
         <PageHeader title="Informasi Akun" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {this.renderHeader()}
-          {this.state.isLogedOn ? this.renderFields() : this.renderLoggedOut()}
+          {this.state.isLoggedIn ? this.renderFields() : this.renderLoggedOut()}
         </ScrollView>
         <BottomTabBar
           current="Account"

@@ -30,7 +30,7 @@ type Props = ScreenProps<'LoginPage'>;
 
 type State = PrefillState & {
   loading: boolean;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   nama: string;
   phone: string;
@@ -68,7 +68,7 @@ export default class LoginPage extends React.Component<Props, State> {
     prefillNoId: undefined,
     prefillPassword: undefined,
     loading: false,
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     nama: '',
     phone: '',
@@ -113,7 +113,7 @@ export default class LoginPage extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta: '', usernameLogin: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', usernameLogin: '', nama: '', isLoggedIn: false });
       return;
     }
     this.requests.update({
@@ -127,7 +127,7 @@ export default class LoginPage extends React.Component<Props, State> {
       alamat: session[SESSION_KEYS.alamat],
       no_id: session[SESSION_KEYS.noId],
       status_pasien: session[SESSION_KEYS.statusPasien],
-      isLogedOn: true,
+      isLoggedIn: true,
     });
     void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
   };
@@ -349,14 +349,14 @@ export default class LoginPage extends React.Component<Props, State> {
   }
 
   render() {
-    const { isLogedOn, loading, appOS, appVersion } = this.state;
+    const { loading, appOS, appVersion } = this.state;
     const navigation = this.props.navigation;
     // No header: the screen itself keeps clear of the status bar; the tab bar keeps its own bottom.
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="login-page">
         <LoadingModal loading={loading} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {isLogedOn ? this.renderAccount() : this.renderLoginForm()}
+          {this.state.isLoggedIn ? this.renderAccount() : this.renderLoginForm()}
           <View style={styles.footer}>
             <Text style={styles.footerText} testID="login-os">
               OS : {appOS}

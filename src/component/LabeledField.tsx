@@ -41,7 +41,7 @@ export type LabeledFieldProps = {
   /** Tap members: called when the row is tapped (the caller opens a picker screen). */
   action?: () => void;
   /** `UserIdField`: the shorter label of a logged-in patient. */
-  isLogedOn?: boolean;
+  isLoggedIn?: boolean;
   /** Overrides the member's own test id (the input's; the row adds "-row", the icon "-icon"). */
   testID?: string;
   getRef?: (input: TextInput | null) => void;

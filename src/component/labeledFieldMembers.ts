@@ -317,7 +317,7 @@ export type FieldFlags = {
   readonly?: boolean;
   required?: boolean;
   hasIcon?: boolean;
-  isLogedOn?: boolean;
+  isLoggedIn?: boolean;
   action?: () => void;
 };
 
@@ -344,7 +344,7 @@ export function memberLayout(definition: MemberDefinition, flags: FieldFlags): M
   const touchable = definition.input !== 'typed';
   return {
     drawn: !!definition.alwaysDrawn || !!flags.onChangeText,
-    label: flags.isLogedOn && definition.loggedOnLabel ? definition.loggedOnLabel : definition.label,
+    label: flags.isLoggedIn && definition.loggedOnLabel ? definition.loggedOnLabel : definition.label,
     star: definition.star === 'whenRequired' ? !!flags.required : !readonly,
     icon: definition.iconWhen === 'always' || !!flags.hasIcon,
     editable,

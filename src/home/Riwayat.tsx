@@ -24,7 +24,7 @@ type Props = ScreenProps<'Riwayat'>;
 type State = {
   loading: boolean;
   loading2: boolean;
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   page: number;
   data: TreatmentHistoryRow[];
@@ -37,7 +37,7 @@ export default class Riwayat extends React.Component<Props, State> {
   state: State = {
     loading: false,
     loading2: false,
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     page: 0,
     data: [],
@@ -64,7 +64,7 @@ export default class Riwayat extends React.Component<Props, State> {
       noPeserta = '';
     }
     if (!this.requests.open) return;
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta });
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta });
     if (noPeserta) void this.getRiwayat(0, noPeserta);
     else Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
@@ -141,13 +141,13 @@ export default class Riwayat extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, loading2, isLogedOn, data } = this.state;
+    const { loading, loading2, isLoggedIn, data } = this.state;
     return (
       <View style={styles.screen} testID="riwayat">
         <LoadingModal loading={loading} />
         <PageHeader title="Riwayat Berobat" onBack={() => this.props.navigation.goBack()} />
-        {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="riwayat-login" /> : null}
-        {isLogedOn === true && data.length === 0 ? (
+        {isLoggedIn !== true ? <LoginOffer onPress={this.openLogin} testID="riwayat-login" /> : null}
+        {isLoggedIn === true && data.length === 0 ? (
           <HistoryReload onPress={this.reload} testID="riwayat-reload" />
         ) : null}
         {/* The list is mounted with its first rows: a list that receives its first rows while

@@ -30,7 +30,7 @@ type Props = ScreenProps<'RiwayatAppoint'>;
 
 type State = {
   loading: boolean;
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   kodeKlinik: string | undefined;
   tahun: string;
@@ -44,7 +44,7 @@ type State = {
 export default class RiwayatAppoint extends React.Component<Props, State> {
   state: State = {
     loading: false,
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     kodeKlinik: param(this.props, 'kodeKlin', undefined) === '001' ? '001' : undefined,
     tahun: '',
@@ -74,7 +74,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
       noPeserta = '';
     }
     if (!this.requests.open) return;
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat();
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
@@ -116,7 +116,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, isLogedOn, data, tahun, bulan, listTahun, listBulan } = this.state;
+    const { loading, isLoggedIn, data, tahun, bulan, listTahun, listBulan } = this.state;
     const years: DropdownItem[] = listTahun.map((year) => ({ label: year, value: year }));
     const months: DropdownItem[] = listBulan.map((month) => ({ label: month.bulan, value: month.value }));
     return (
@@ -158,8 +158,8 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
             <MaterialIcons name="search" size={0.07 * W} color={theme.white} />
           </Pressable>
         </View>
-        {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
-        {isLogedOn === true && data.length === 0 ? (
+        {isLoggedIn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
+        {isLoggedIn === true && data.length === 0 ? (
           <HistoryReload onPress={this.reload} testID="appoint-reload" />
         ) : null}
         <FlatList

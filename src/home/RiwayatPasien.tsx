@@ -14,7 +14,7 @@ import MenuGridCell from './MenuGridCell';
 import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatPasien'>;
-type State = { isLogedOn: boolean };
+type State = { isLoggedIn: boolean };
 
 const ICONS: Record<HistoryKey, ImageSourcePropType> = {
   RiwayatAppoint: appointmentIcon,
@@ -25,7 +25,7 @@ const ICONS: Record<HistoryKey, ImageSourcePropType> = {
 
 /** The history hub: the four histories, for a logged-in patient only. */
 export default class RiwayatPasien extends React.Component<Props, State> {
-  state: State = { isLogedOn: false };
+  state: State = { isLoggedIn: false };
   private mounted = false;
 
   componentDidMount() {
@@ -38,21 +38,21 @@ export default class RiwayatPasien extends React.Component<Props, State> {
   }
 
   checkState = async () => {
-    let isLogedOn = false;
+    let loggedIn = false;
     try {
       const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-      isLogedOn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
+      loggedIn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
     } catch {
       // A failed read counts as logged out.
-      isLogedOn = false;
+      loggedIn = false;
     }
-    if (this.mounted) this.setState({ isLogedOn });
+    if (this.mounted) this.setState({ isLoggedIn: loggedIn });
   };
 
   pressButton = (key: string) => {
     const cell = historyCell(key);
     if (!cell) return;
-    if (this.state.isLogedOn) navigateTo(this.props.navigation, cell.route, { Screen: 'MainMenu' });
+    if (this.state.isLoggedIn) navigateTo(this.props.navigation, cell.route, { Screen: 'MainMenu' });
     else this.infoAlert(cell.label);
   };
 

@@ -18,7 +18,7 @@ import { filterPackages } from './homecare.rules';
 type Props = ScreenProps<'PaketLayanan'>;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   norm: string;
   lastCode: string;
@@ -36,7 +36,7 @@ const CONFIRM_TEXT =
 /** The packages of one home-care service, with a search and the "for whom" question. */
 export default class PaketLayanan extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     norm: '',
     lastCode: '',
@@ -60,7 +60,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
   async checkState() {
     const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.norm]);
     const noPeserta = stored[SESSION_KEYS.noPeserta];
-    this.requests.update({ isLogedOn: noPeserta !== '', noPeserta, norm: stored[SESSION_KEYS.norm] });
+    this.requests.update({ isLoggedIn: noPeserta !== '', noPeserta, norm: stored[SESSION_KEYS.norm] });
     await this.getData();
   }
 
@@ -92,7 +92,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
   idUnit = () => textOf(param(this.props, 'id_unit', ''));
 
   pressRow(idPaket: string) {
-    if (this.state.isLogedOn) this.setState({ kodePaket: idPaket, modalVisible: true });
+    if (this.state.isLoggedIn) this.setState({ kodePaket: idPaket, modalVisible: true });
     else this.pressButtonNotLogin(idPaket);
   }
 

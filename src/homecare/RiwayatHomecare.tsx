@@ -19,7 +19,7 @@ import { pillLook } from './historyStatus.rules';
 type Props = ScreenProps<'RiwayatHomecare'>;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   nopeserta: string;
   data: Row[];
   kdresponse: string;
@@ -47,7 +47,7 @@ function StatusPill({ row }: { row: Row }) {
 /** The patient's home-care orders as the server lists them; a card opens the order's confirmation. */
 export default class RiwayatHomecare extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     nopeserta: '',
     data: [],
     kdresponse: '',
@@ -59,8 +59,11 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
   async componentDidMount() {
     const stored = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
     if (!this.requests.open) return;
-    const isLogedOn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
-    this.setState({ isLogedOn, nopeserta: isLogedOn ? stored[SESSION_KEYS.noPeserta] : '' }, this.getData);
+    const loggedIn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
+    this.setState(
+      { isLoggedIn: loggedIn, nopeserta: loggedIn ? stored[SESSION_KEYS.noPeserta] : '' },
+      this.getData,
+    );
   }
 
   componentWillUnmount() {
@@ -73,7 +76,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       loading: 'loading',
       send: () =>
         call('listPendaftaranHomecareToken', {
-          isloged: this.state.isLogedOn ? 1 : 2,
+          isloged: this.state.isLoggedIn ? 1 : 2,
           token: '',
           nopeserta: this.state.nopeserta,
         }),

@@ -19,7 +19,7 @@ type Props = ScreenProps<'rujukanRS'>;
 
 type State = {
   /** Unknown until storage has been read. */
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   data: Row[];
   loading: boolean;
@@ -34,7 +34,7 @@ const PAGE_MIN_ROWS = 10;
 /** The patient's referrals of the weeks around today, on a two-sided timeline. */
 export default class RujukanRS extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     data: [],
     loading: false,
@@ -59,7 +59,7 @@ export default class RujukanRS extends React.Component<Props, State> {
       log.error('checkState@rujukanRS', String(error));
     }
     if (!this.requests.open) return;
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat('loading');
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
@@ -98,13 +98,13 @@ export default class RujukanRS extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, loadingMore, isLogedOn, data } = this.state;
+    const { loading, loadingMore, isLoggedIn, data } = this.state;
     return (
       <View style={styles.screen} testID="rujukan-rs">
         <LoadingModal loading={loading} />
         <PageHeader title="Layanan Rujukan" onBack={() => this.props.navigation.goBack()} />
         {data.length === 0 ? <Text style={styles.empty}>Data Tidak Tersedia</Text> : null}
-        {isLogedOn !== true ? (
+        {isLoggedIn !== true ? (
           <Pressable
             style={styles.login}
             onPress={this.openLogin}

@@ -43,7 +43,7 @@ type Props = ScreenProps<'pilihDokterJadwal'>;
 
 type State = {
   loading: boolean;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   patient: StoredPatient;
   strip: StripDay[];
   monthLabel: string;
@@ -96,7 +96,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     const today = new Date();
     this.state = {
       loading: false,
-      isLogedOn: false,
+      isLoggedIn: false,
       patient: NOBODY,
       strip: buildStrip(today),
       monthLabel: monthYearLabel(today),
@@ -160,7 +160,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     }
     if (!this.requests.open) return;
     this.setState({
-      isLogedOn: !!values[SESSION_KEYS.noPeserta],
+      isLoggedIn: !!values[SESSION_KEYS.noPeserta],
       patient: storedPatient({
         noPeserta: values[SESSION_KEYS.noPeserta],
         norm: values[SESSION_KEYS.norm],
@@ -351,7 +351,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 
   handleNextForm = (t: SlotTele) => {
     this.setState({ loginDialog: false });
-    if (!this.state.isLogedOn) {
+    if (!this.state.isLoggedIn) {
       this.gotoAppointment1(t);
       return;
     }
@@ -369,7 +369,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 
   /** A telemedicine consultation at the main hospital asks a logged-out user to log in first. */
   cekAppointment = (t: SlotTele) => {
-    if (this.isMain() && t === 2 && !this.state.isLogedOn)
+    if (this.isMain() && t === 2 && !this.state.isLoggedIn)
       this.setState({ loginDialog: true, dialogTele: t });
     else this.handleNextForm(t);
   };

@@ -23,7 +23,7 @@ type Props = ScreenProps<'PilihDokterChatting'>;
 const doctorKey = (row: Row, index: number) => `${textOf(row.kode_dokter)}-${index}`;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   nopeserta: string;
   nama_pasien: string;
   nomor_rm: string;
@@ -38,7 +38,7 @@ type State = {
 /** The doctors who take chat or video consultations: booked by schedule, or reached at once. */
 export default class PilihDokterChatting extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     nopeserta: '',
     nama_pasien: '',
     nomor_rm: '',
@@ -66,7 +66,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     const nama = stored[SESSION_KEYS.nama];
     if (isLoggedIn(nopeserta, nama)) {
       this.setState({
-        isLogedOn: true,
+        isLoggedIn: true,
         nopeserta,
         nama_pasien: nama,
         nomor_rm: stored[SESSION_KEYS.norm] ?? '',
@@ -74,7 +74,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
       void this.getData();
       return;
     }
-    this.setState({ isLogedOn: false, nopeserta: '', nama_pasien: '', nomor_rm: '' });
+    this.setState({ isLoggedIn: false, nopeserta: '', nama_pasien: '', nomor_rm: '' });
     showDialog('Peringatan', 'Silahkan login terlebih dahulu', [{ text: 'Ok', onPress: this.gotoLogin }], {
       cancelable: false,
     });

@@ -12,14 +12,14 @@ import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PilihTelemedicine'>;
 
-type State = { checked: boolean; isLogedOn: boolean };
+type State = { checked: boolean; isLoggedIn: boolean };
 
 /**
  * The telemedicine menu: a row of the server's cards, each opening its route in the telemedicine
  * mode. The login is read once at mount, before the cards load; pulling reloads the cards only.
  */
 export default class PilihTelemedicine extends React.Component<Props, State> {
-  state: State = { checked: false, isLogedOn: false };
+  state: State = { checked: false, isLoggedIn: false };
   // Only for its guard: a store read that ends after the screen closed changes nothing.
   private readonly requests = new ScreenRequests<State>(this);
 
@@ -32,18 +32,18 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
   }
 
   async checkState() {
-    let isLogedOn = false;
+    let loggedIn = false;
     try {
       const session = await readKeys([SESSION_KEYS.noPeserta, SESSION_KEYS.nama]);
-      isLogedOn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
+      loggedIn = isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]);
     } catch {
       // An unreadable store counts as logged out.
     }
-    this.requests.update({ checked: true, isLogedOn });
+    this.requests.update({ checked: true, isLoggedIn: loggedIn });
   }
 
   sendRequest = (card: MenuCard) => {
-    const action = telemedicineMenuAction(card, this.state.isLogedOn);
+    const action = telemedicineMenuAction(card, this.state.isLoggedIn);
     if (action.kind === 'navigate') {
       navigateTo(this.props.navigation, action.route, action.params);
     } else if (action.kind === 'askLogin') {

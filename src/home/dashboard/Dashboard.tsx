@@ -67,7 +67,7 @@ import { alertAfter } from '../../common/alerts';
 type Props = ScreenProps<'Dashboard'>;
 
 type State = QueueFields & {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   nama: string;
   norm: string;
@@ -103,7 +103,7 @@ const UPDATE_ALERT_DELAY_MS = 212;
 /** The home screen and hub. */
 export default class Dashboard extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     nama: '',
     norm: '',
@@ -208,7 +208,7 @@ export default class Dashboard extends React.Component<Props, State> {
     const nama = session[SESSION_KEYS.nama];
     const norm = session[SESSION_KEYS.norm];
     if (isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta, nama, norm, isLogedOn: true });
+      this.requests.update({ noPeserta, nama, norm, isLoggedIn: true });
       await Promise.all([
         this.getData(norm),
         this.getDataEstimasiBiaya(norm),
@@ -220,7 +220,7 @@ export default class Dashboard extends React.Component<Props, State> {
         noPeserta: '',
         nama: '',
         norm: '',
-        isLogedOn: false,
+        isLoggedIn: false,
         kdresponse: '',
         ...EMPTY_QUEUE,
         dataEstimasiBiaya: null,
@@ -400,7 +400,7 @@ export default class Dashboard extends React.Component<Props, State> {
   }
 
   sendRequest = (key: string) => {
-    const action = requestAction(key, this.state.isLogedOn, deviceInfo.platform);
+    const action = requestAction(key, this.state.isLoggedIn, deviceInfo.platform);
     const { navigation } = this.props;
     switch (action.kind) {
       case 'navigate':
@@ -475,11 +475,11 @@ export default class Dashboard extends React.Component<Props, State> {
   }
 
   private renderPatientBlocks() {
-    const { isLogedOn, kdresponse, dataEstimasiBiaya, dataRujukan, tglRujuk } = this.state;
+    const { kdresponse, dataEstimasiBiaya, dataRujukan, tglRujuk } = this.state;
     const estimate = dataEstimasiBiaya ? estimateCardTexts(dataEstimasiBiaya) : null;
     return {
       queue: (
-        <HideableView hide={!queueBlockShown(isLogedOn, kdresponse)}>
+        <HideableView hide={!queueBlockShown(this.state.isLoggedIn, kdresponse)}>
           <Text style={styles.heading}>Antrian</Text>
           <AntrianCard
             doctor={this.state.kvr_antrian_dokter}
@@ -493,7 +493,7 @@ export default class Dashboard extends React.Component<Props, State> {
         </HideableView>
       ),
       estimate: (
-        <HideableView hide={!(isLogedOn && estimate)}>
+        <HideableView hide={!(this.state.isLoggedIn && estimate)}>
           <Text style={styles.heading}>Estimasi Biaya Rawat Inap</Text>
           {estimate ? (
             <EstimasiBiayaCard
@@ -505,7 +505,7 @@ export default class Dashboard extends React.Component<Props, State> {
         </HideableView>
       ),
       referral: (
-        <HideableView hide={!(isLogedOn && dataRujukan)}>
+        <HideableView hide={!(this.state.isLoggedIn && dataRujukan)}>
           <Text style={styles.heading}>Layanan Rujukan</Text>
           {dataRujukan ? (
             <RujukanCard
@@ -549,7 +549,7 @@ export default class Dashboard extends React.Component<Props, State> {
               <LogoHeader />
             </View>
           </SafeAreaView>
-          <HideableView hide={!s.isLogedOn} style={styles.greeting}>
+          <HideableView hide={!s.isLoggedIn} style={styles.greeting}>
             <MaterialIcons name="person" size={20} color={theme.primary} aria-hidden />
             <Text style={styles.greetingText} testID="dashboard-greeting">
               {`Selamat datang ${firstName(s.nama)}`}
