@@ -218,7 +218,7 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('ForgotPassword');
   };
 
-  handleSettingsPress = (screen: string) => {
+  openMenuEntry = (screen: string) => {
     if (screen !== LOGOUT_ENTRY) {
       navigateTo(this.props.navigation, screen);
       return;
@@ -252,7 +252,7 @@ export default class LoginPage extends React.Component<Props, State> {
   _renderItem2 = (item: MenuEntry) => (
     <Pressable
       key={item.SCREEN}
-      onPress={() => this.handleSettingsPress(item.SCREEN)}
+      onPress={() => this.openMenuEntry(item.SCREEN)}
       testID={`account-menu-${item.SCREEN}`}
       accessibilityRole="button"
     >

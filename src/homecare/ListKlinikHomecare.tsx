@@ -50,7 +50,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
     void this.getData();
   };
 
-  sendRequest(idUnit: string) {
+  openClinic(idUnit: string) {
     const target = unitTarget(param(this.props, 'screen', ''));
     this.props.navigation.navigate(target, { id_unit: idUnit });
   }
@@ -61,7 +61,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
       <Pressable
         key={id}
         style={styles.card}
-        onPress={() => this.sendRequest(id)}
+        onPress={() => this.openClinic(id)}
         accessibilityRole="button"
         testID={`unit-${id}`}
       >

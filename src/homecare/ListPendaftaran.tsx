@@ -12,7 +12,7 @@ type Props = ScreenProps<'ListPendaftaran'>;
 
 /** The registration menu: the server's cards, each opening the route it names. */
 export default class ListPendaftaran extends React.Component<Props> {
-  sendRequest = (card: MenuCard) => {
+  openMenuEntry = (card: MenuCard) => {
     const action = registrationMenuAction(card);
     if (action.kind === 'navigate') {
       navigateTo(this.props.navigation, action.route, action.params);
@@ -30,7 +30,7 @@ export default class ListPendaftaran extends React.Component<Props> {
         <ServerMenuList
           tipeMenu={3}
           tag="getData@listPendaftaran"
-          onPress={this.sendRequest}
+          onPress={this.openMenuEntry}
           header={<Text style={styles.hint}>* Pilih Pendaftaran</Text>}
         />
       </View>

@@ -51,7 +51,7 @@ export default class PendaftaranLink extends React.Component<Props, State> {
     void this.getData();
   };
 
-  sendRequest = (card: Row) => {
+  openMenuEntry = (card: Row) => {
     const link = openableUrl(card.link, BROWSER_SCHEMES);
     if (link !== undefined) void openUrl(link);
   };
@@ -63,7 +63,7 @@ export default class PendaftaranLink extends React.Component<Props, State> {
     return (
       <Pressable
         style={styles.card}
-        onPress={() => this.sendRequest(card)}
+        onPress={() => this.openMenuEntry(card)}
         accessibilityRole="button"
         testID={`registration-link-${textOf(card.id_link)}`}
       >

@@ -96,7 +96,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
     this.getData();
   };
 
-  sendRequest = (row: Row) =>
+  openOrderConfirmation = (row: Row) =>
     this.props.navigation.navigate('KonfirmasiHomecare', {
       Screen: 'RiwayatHomecare',
       kode_booking: row.kode_booking,
@@ -106,7 +106,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
   renderRequest = (row: Row) => {
     return (
       <Pressable
-        onPress={() => this.sendRequest(row)}
+        onPress={() => this.openOrderConfirmation(row)}
         accessibilityRole="button"
         testID="order-card"
         style={styles.card}

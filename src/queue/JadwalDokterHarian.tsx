@@ -10,7 +10,7 @@ type Props = ScreenProps<'JadwalDokterHarian'>;
 
 /** The three ways to look up the main hospital's doctor schedules: by date, doctor or poli. */
 export default class JadwalDokterHarian extends React.Component<Props> {
-  handleSettingsPress = (code: string) => navigateTo(this.props.navigation, menuForm(code));
+  openMenuForm = (code: string) => navigateTo(this.props.navigation, menuForm(code));
 
   render() {
     return (
@@ -19,7 +19,7 @@ export default class JadwalDokterHarian extends React.Component<Props> {
         {SCHEDULE_MENU.map((entry) => (
           <Pressable
             key={entry.code}
-            onPress={() => this.handleSettingsPress(entry.code)}
+            onPress={() => this.openMenuForm(entry.code)}
             accessibilityRole="button"
             testID={`jadwal-menu-${entry.code}`}
           >

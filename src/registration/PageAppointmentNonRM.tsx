@@ -113,7 +113,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   openGender = () => this.open('pilihGender', { isNext: false });
 
-  checkedFunc = () => this.setState((state) => ({ checked: !state.checked }));
+  toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
 
   typeNik = (text: string) => this.setState((state) => nikEdited(state, text) as State);
 
@@ -265,7 +265,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         <FormCaption text="Pembayaran" />
         {cashSet ? (
           // Siblings, not nested: in a browser a click would reach both and toggle twice.
-          <CashSwitchRow value={s.checked} onToggle={this.checkedFunc} testID="nonrm-tunai" />
+          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="nonrm-tunai" />
         ) : null}
         {bpjs ? (
           <>

@@ -70,7 +70,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
     if (shown) this.setState({ data: shown });
   };
 
-  handleSettingsPress = (kodePoli: string, namaPoli: string) => {
+  openPoli = (kodePoli: string, namaPoli: string) => {
     const toScreen = param(this.props, 'toScreen', '');
     const kodeAsuransi = param(this.props, 'kodeAsuransi', undefined);
     const slotTele = slotTeleOf(param(this.props, 'slotTele', 0));
@@ -96,7 +96,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
     }
   };
 
-  pick = (poli: Row) => this.handleSettingsPress(codeOf(poli), nameOf(poli));
+  pick = (poli: Row) => this.openPoli(codeOf(poli), nameOf(poli));
 
   render() {
     const { loading, data } = this.state;

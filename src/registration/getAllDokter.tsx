@@ -62,7 +62,7 @@ export default class GetAllDokter extends React.Component<Props, State> {
 
   private target = () => param(this.props, 'Screen', '') || 'pilihDokterJadwal';
 
-  handleSettingsPress = (row: Row) => {
+  pickDoctor = (row: Row) => {
     if (!this.isNext()) {
       returnPick(this.props.navigation, this.target(), pickedDoctor(row));
       return;
@@ -76,7 +76,7 @@ export default class GetAllDokter extends React.Component<Props, State> {
 
   renderDokter = ({ item }: { item: Row }) => (
     <Pressable
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickDoctor(item)}
       accessibilityRole="button"
       testID={`all-dokter-row-${textOf(item.KODE_DOKTER)}`}
     >

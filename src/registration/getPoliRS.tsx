@@ -50,7 +50,7 @@ export default class GetPoliRS extends React.Component<Props, State> {
       state.dataFull ? { search: text, data: cariKlinik(state.dataFull, text) } : { search: text },
     );
 
-  handleSettingsPress = (item: Row) => {
+  pickPoli = (item: Row) => {
     const screen = param(this.props, 'Screen', '');
     if (!screen) return;
     // The caller's member is named for a unit but carries the poli's code and name.
@@ -64,9 +64,9 @@ export default class GetPoliRS extends React.Component<Props, State> {
 
   renderItem = ({ item }: { item: Row }) => (
     <PhotoPickRow
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickPoli(item)}
       testID={`poli-rs-${textOf(item.KDKLINIK)}`}
-      KeyKata={textOf(item.KLINIK)}
+      title={textOf(item.KLINIK)}
     />
   );
 

@@ -43,7 +43,7 @@ export default class PilihDokter extends React.Component<Props, State> {
       onReply: (reply) => ({ dataDokter: reply.data }),
     });
 
-  handleSettingsPress = (dokter: Row) => {
+  pickDoctor = (dokter: Row) => {
     navigateTo(this.props.navigation, param(this.props, 'toScreen', ''), {
       kodeKlinik: param(this.props, 'kodeKlinik', undefined),
       namaKlinik: param(this.props, 'namaKlinik', undefined),
@@ -62,7 +62,7 @@ export default class PilihDokter extends React.Component<Props, State> {
 
   renderDokter = ({ item }: { item: Row }) => (
     <Pressable
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickDoctor(item)}
       accessibilityRole="button"
       testID={`dokter-row-${textOf(item.kode_dokter)}`}
     >

@@ -68,16 +68,16 @@ export default class PilihKlinik extends React.Component<Props, State> {
     });
   };
 
-  isPasienBPJS = (kodeKlinik: string, namaKlinik: string) => {
+  askPayerThenPick = (kodeKlinik: string, namaKlinik: string) => {
     // Telemedicine mode is paid as a general patient: no question.
     if (slotTeleOf(param(this.props, 'slotTele', 0)) === 1) {
-      this.handleSettingsPress(kodeKlinik, namaKlinik, DebiturCodes.tunai);
+      this.pickClinic(kodeKlinik, namaKlinik, DebiturCodes.tunai);
       return;
     }
-    askPaymentType((kodeAsuransi) => this.handleSettingsPress(kodeKlinik, namaKlinik, kodeAsuransi));
+    askPaymentType((kodeAsuransi) => this.pickClinic(kodeKlinik, namaKlinik, kodeAsuransi));
   };
 
-  handleSettingsPress = (kodeKlinik: string, namaKlinik: string, kodeAsuransi: BookingPayer) => {
+  pickClinic = (kodeKlinik: string, namaKlinik: string, kodeAsuransi: BookingPayer) => {
     const { headerText, appointmentType } = unitKind(kodeKlinik);
     this.props.navigation.navigate('PagePilihPoli', {
       headerText,
@@ -97,7 +97,7 @@ export default class PilihKlinik extends React.Component<Props, State> {
     const nama = textOf(item.nama_klinik);
     return (
       <Pressable
-        onPress={() => this.isPasienBPJS(kode, nama)}
+        onPress={() => this.askPayerThenPick(kode, nama)}
         accessibilityRole="button"
         testID={`klinik-row-${kode}`}
       >

@@ -114,7 +114,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     this.setState((state) => ({ value, data: filterDoctors(state.kept, value) }));
   };
 
-  sendRequest = (row: Row, chat?: unknown) => {
+  openConsultation = (row: Row, chat?: unknown) => {
     const patient = { nama_pasien: this.state.nama_pasien, nomor_rm: this.state.nomor_rm };
     const params = chat === undefined ? doctorParams(row, patient) : doctorParams(row, patient, chat);
     navigateTo(this.props.navigation, chat === undefined ? doctorRoad(row) : 'PersetujuanChat', params);
@@ -142,11 +142,11 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
                 <Pill
                   label="Chat"
                   color={theme.brandAccent}
-                  onPress={() => this.sendRequest(row, row.chat)}
+                  onPress={() => this.openConsultation(row, row.chat)}
                 />
               ) : null}
               {codeEquals(row.vidcall, 1) ? (
-                <Pill label="Video Call" color={theme.danger} onPress={() => this.sendRequest(row, 0)} />
+                <Pill label="Video Call" color={theme.danger} onPress={() => this.openConsultation(row, 0)} />
               ) : null}
             </>,
           )}
@@ -156,7 +156,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     return (
       <Pressable
         key={`${kode}-${index}`}
-        onPress={() => this.sendRequest(row)}
+        onPress={() => this.openConsultation(row)}
         accessibilityRole="button"
         testID={`tele-doctor-${kode}`}
       >

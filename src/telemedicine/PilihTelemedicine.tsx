@@ -42,7 +42,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
     this.requests.update({ checked: true, isLoggedIn: loggedIn });
   }
 
-  sendRequest = (card: MenuCard) => {
+  openMenuEntry = (card: MenuCard) => {
     const action = telemedicineMenuAction(card, this.state.isLoggedIn);
     if (action.kind === 'navigate') {
       navigateTo(this.props.navigation, action.route, action.params);
@@ -79,7 +79,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
           <ServerMenuList
             tipeMenu={4}
             tag="getData@pilihtelemedicine"
-            onPress={this.sendRequest}
+            onPress={this.openMenuEntry}
             horizontal
             renderCard={this.renderRequest}
           />

@@ -399,7 +399,7 @@ export default class Dashboard extends React.Component<Props, State> {
     }
   }
 
-  sendRequest = (key: string) => {
+  openMenuEntry = (key: string) => {
     const action = requestAction(key, this.state.isLoggedIn, deviceInfo.platform);
     const { navigation } = this.props;
     switch (action.kind) {
@@ -443,7 +443,7 @@ export default class Dashboard extends React.Component<Props, State> {
   onBack = () => ExitAppConfirm();
 
   _renderMenu = (item: LayananMenuItem, index: number) => (
-    <MenuCard key={textOf(item.kode_layanan) || String(index)} item={item} onPress={this.sendRequest} />
+    <MenuCard key={textOf(item.kode_layanan) || String(index)} item={item} onPress={this.openMenuEntry} />
   );
 
   _renderItem = (row: Row, index: number) =>
@@ -541,7 +541,7 @@ export default class Dashboard extends React.Component<Props, State> {
           <PromoPopup
             visible={s.infoPromo && s.modalPromo}
             gambarPromo={s.gambarPromo}
-            onOpenLink={() => this.sendRequest('linkPromo')}
+            onOpenLink={() => this.openMenuEntry('linkPromo')}
             onClose={() => this.setState({ modalPromo: false })}
           />
           <SafeAreaView edges={['top']}>
@@ -569,7 +569,7 @@ export default class Dashboard extends React.Component<Props, State> {
               <FontAwesome name="search-plus" size={0.05 * W} color="#c6ced0" />
             </Pressable>
             {this.renderBanners()}
-            <FixedMenu onRequest={this.sendRequest} />
+            <FixedMenu onRequest={this.openMenuEntry} />
             {blocks.queue}
             <View style={[styles.menu, s.loadingMenu && styles.menuLoading]}>
               {s.loadingMenu ? (
