@@ -353,13 +353,13 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 20, paddingTop: 12 },
   loginButton: {
     marginTop: 20,
-    backgroundColor: theme.surfaceBlue36,
+    backgroundColor: theme.surfacePrimaryDeep,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
   loginButtonText: { color: theme.textOnColor, fontSize: 16, fontWeight: 'bold' },
   registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  registerText: { color: theme.textBlue41, fontSize: 14 },
+  registerText: { color: theme.textCaption, fontSize: 14 },
   bold: { fontWeight: 'bold' },
 });

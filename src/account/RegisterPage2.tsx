@@ -296,5 +296,5 @@ const styles = StyleSheet.create({
   bell: { alignSelf: 'center', marginVertical: 6 },
   radioRow: { flexDirection: 'row', marginVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 4 },
-  radioLabel: { marginLeft: 6, fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.textGray27 },
+  radioLabel: { marginLeft: 6, fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.textLabel },
 });

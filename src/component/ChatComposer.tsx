@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: theme.surface,
     borderTopWidth: 1,
-    borderTopColor: theme.borderGray91,
+    borderTopColor: theme.borderOutline,
   },
   input: { flex: 1, marginHorizontal: 8, maxHeight: 0.3 * W, fontSize: 0.038 * W, paddingVertical: 6 },
 });

@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.borderCanvas,
   },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceGray96 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceSoft },
   column: { flex: 1, marginLeft: wp(0.03) },
   name: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.04), color: theme.textInk },
-  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textBlue39 },
+  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textSecondary },
   quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: theme.textPrimary },
 });

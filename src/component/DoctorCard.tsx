@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   specialty: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: wp(0.032),
-    color: theme.textBlue39,
+    color: theme.textSecondary,
   },
 });

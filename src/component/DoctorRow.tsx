@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   specialty: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: wp(0.03),
-    color: theme.textBlue39,
+    color: theme.textSecondary,
   },
   chevronCell: {
     width: wp(0.08),

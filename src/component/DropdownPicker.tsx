@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     height: 40,
   },
-  text: { flex: 1, fontSize: 14, color: theme.textGray129 },
+  text: { flex: 1, fontSize: 14, color: theme.textPopup },
   backdrop: {
     flex: 1,
     backgroundColor: theme.surfaceScrim40,
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   sheet: { width: 0.8 * W, maxHeight: '70%', backgroundColor: 'white', borderRadius: 6, paddingVertical: 6 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
   chosen: { backgroundColor: theme.surfaceBlue96 },
-  itemText: { fontSize: 15, color: theme.textGray129 },
+  itemText: { fontSize: 15, color: theme.textPopup },
 });

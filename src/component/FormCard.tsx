@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: theme.borderGray91,
+    borderColor: theme.borderOutline,
   },
   captionBox: {
     alignSelf: 'flex-start',

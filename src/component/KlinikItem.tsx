@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.035),
     borderBottomWidth: 1,
-    borderBottomColor: theme.borderGray90,
+    borderBottomColor: theme.borderDivider,
   },
   texts: { flex: 1 },
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.042), color: theme.textInk },

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 100, height: 100 },
-  title: { color: theme.textGray64, fontSize: 14, fontFamily: FONT_HELVETICA_MEDIUM, marginTop: 10 },
+  title: { color: theme.textHint, fontSize: 14, fontFamily: FONT_HELVETICA_MEDIUM, marginTop: 10 },
   footer: {
     backgroundColor: theme.surfacePrimary,
     borderBottomLeftRadius: 10,

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     height: geometry.dotSize,
     borderRadius: geometry.dotSize / 2,
     marginHorizontal: geometry.dotMargin,
-    backgroundColor: theme.surfaceBlue36,
+    backgroundColor: theme.surfacePrimaryDeep,
   },
   inactiveDot: {
     opacity: 0.4,

@@ -6,7 +6,7 @@ import { W } from '../common/layout';
 import LogoHeader from './LogoHeader';
 import { theme } from '../common/theme';
 
-const HEADER_COLOR = theme.textBlue41;
+const HEADER_COLOR = theme.textCaption;
 const TITLE_LENGTH = 30;
 const HEADER_HEIGHT = 0.14 * W;
 

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 14,
-    color: theme.textBlue39,
+    color: theme.textSecondary,
   },
 });

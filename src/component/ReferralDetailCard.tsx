@@ -43,8 +43,8 @@ export default function ReferralDetailCard(props: ReferralDetailCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.surfaceGray957, borderRadius: 10, padding: 14, margin: 12 },
+  card: { backgroundColor: theme.surfaceCard, borderRadius: 10, padding: 14, margin: 12 },
   pair: { marginBottom: 10 },
-  label: { fontSize: 12, fontStyle: 'italic', color: theme.textBlue39 },
+  label: { fontSize: 12, fontStyle: 'italic', color: theme.textSecondary },
   value: { fontSize: 16, color: theme.textInk, marginTop: 2, minHeight: 20 },
 });

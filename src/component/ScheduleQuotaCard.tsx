@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     padding: 15,
     borderRadius: 10,
-    backgroundColor: theme.surfaceGray957,
+    backgroundColor: theme.surfaceCard,
   },
   scheduleColumn: {
     width: '70%',

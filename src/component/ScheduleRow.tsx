@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   icon: { width: wp(0.1), textAlign: 'center' },
   column: { flex: 1, marginLeft: wp(0.02) },
   day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.038), color: theme.textInk },
-  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textBlue39 },
+  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textSecondary },
   quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: theme.textPrimary },
 });

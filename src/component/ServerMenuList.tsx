@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     padding: 0.03 * W,
     marginTop: 0.03 * W,
     borderWidth: 1,
-    borderColor: theme.borderBlue91,
+    borderColor: theme.borderTile,
   },
   iconBox: {
     width: 0.15 * W,
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   icon: { width: 0.11 * W, height: 0.11 * W },
   texts: { flex: 1, marginLeft: 0.03 * W },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: theme.textInk },
-  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textBlue41, marginTop: 2 },
+  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textCaption, marginTop: 2 },
   noData: { width: 0.8 * W, height: 0.55 * W, alignSelf: 'center', marginTop: 0.1 * W },
 });

@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: theme.borderGray96,
+    borderColor: theme.borderSoft,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceGray96 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceSoft },
   name: {
     flex: 1,
     marginLeft: wp(0.03),

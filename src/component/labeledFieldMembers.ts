@@ -299,7 +299,7 @@ export const LOOKS: Record<FieldLook, LookStyle> = {
 };
 
 export const FIELD_COLORS = {
-  text: theme.gray27,
+  text: theme.label,
   blue: theme.indigo49,
   icon: theme.subtle,
   tint: theme.iconBlue61,

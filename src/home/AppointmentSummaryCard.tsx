@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
   card: {
     width: 0.95 * W,
     alignSelf: 'center',
-    backgroundColor: theme.surfaceGray957,
+    backgroundColor: theme.surfaceCard,
     borderRadius: 5,
     padding: 0.04 * W,
     marginVertical: 0.03 * W,
   },
   pair: { marginBottom: 0.02 * W },
-  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textBlue39 },
+  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textSecondary },
   value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: theme.textInk },
 });

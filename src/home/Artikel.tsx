@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: theme.textInk },
-  slug: { fontSize: 12, color: theme.textBlue39 },
+  slug: { fontSize: 12, color: theme.textSecondary },
 });

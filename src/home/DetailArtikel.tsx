@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 14 },
   title: { fontWeight: 'bold', fontSize: 18, color: theme.textInk },
-  category: { marginVertical: 8, color: theme.textBlue39 },
+  category: { marginVertical: 8, color: theme.textSecondary },
   picture: { width: 0.9 * W, height: 0.5 * W, borderRadius: 10, alignSelf: 'center', marginVertical: 8 },
-  body: { fontSize: 13, textAlign: 'justify', color: theme.textGray20, lineHeight: 19 },
+  body: { fontSize: 13, textAlign: 'justify', color: theme.textBody, lineHeight: 19 },
 });

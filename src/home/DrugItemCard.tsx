@@ -37,12 +37,12 @@ export default function DrugItemCard(props: DrugItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: theme.surfaceGray957,
+    backgroundColor: theme.surfaceCard,
     borderRadius: 0.015 * W,
     padding: 0.025 * W,
     marginBottom: 0.025 * W,
   },
   pair: { marginBottom: 0.01 * W },
-  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textBlue39 },
+  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textSecondary },
   value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: theme.textInk },
 });

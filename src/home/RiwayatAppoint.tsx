@@ -191,14 +191,14 @@ const styles = StyleSheet.create({
     fontSize: 0.035 * W,
     marginBottom: 4,
   },
-  picker: { backgroundColor: theme.surfaceGray95, borderColor: theme.borderGray90 },
+  picker: { backgroundColor: theme.surfaceGray95, borderColor: theme.borderDivider },
   searchButton: {
     width: 0.12 * W,
     height: 40,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.surfaceBlue39,
+    backgroundColor: theme.surfaceSecondary,
   },
   list: { paddingBottom: 24 },
 });

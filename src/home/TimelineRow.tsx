@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.03 * W,
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 0.03 * W,
-    color: theme.textBlue39,
+    color: theme.textSecondary,
   },
   dateBold: { fontFamily: 'Montserrat-Bold', fontStyle: 'italic' },
   dateRight: { textAlign: 'right' },

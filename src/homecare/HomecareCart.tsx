@@ -50,12 +50,12 @@ export default function HomecareCart({ rows, tombolPaket, onAdd, onRemove }: Pro
 const styles = StyleSheet.create({
   add: { alignSelf: 'flex-end', paddingVertical: 0.015 * W, paddingHorizontal: 0.03 * W },
   addText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textBrand },
-  row: { paddingVertical: 0.02 * W, borderBottomWidth: 1, borderBottomColor: theme.borderGray90 },
+  row: { paddingVertical: 0.02 * W, borderBottomWidth: 1, borderBottomColor: theme.borderDivider },
   line: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1 },
   name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: theme.textBrandAccent },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textGray33 },
-  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textBlue50 },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textNote },
+  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textPrice },
   remove: {
     alignSelf: 'flex-end',
     marginTop: 4,

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.035 * W,
-    color: theme.textGray20,
+    color: theme.textBody,
     marginTop: 0.03 * W,
   },
   field: {
@@ -199,18 +199,18 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },
-  separator: { height: 1, backgroundColor: theme.surfaceGray90, marginVertical: 0.04 * W },
+  separator: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.04 * W },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 0.02 * W,
     borderBottomWidth: 1,
-    borderBottomColor: theme.borderGray90,
+    borderBottomColor: theme.borderDivider,
   },
   names: { flex: 1 },
   name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: theme.textBrandAccent },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textGray33 },
-  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textBlue50 },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textNote },
+  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textPrice },
   total: { alignSelf: 'flex-end', marginTop: 0.03 * W, fontFamily: 'Montserrat-Bold', fontSize: 0.04 * W },
   payment: {
     flexDirection: 'row',

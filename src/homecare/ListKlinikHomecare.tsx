@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 0.03 * W },
   name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: theme.textInk },
-  phone: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textBlue41 },
+  phone: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textCaption },
   pill: {
     backgroundColor: theme.surfacePrimary,
     color: theme.textOnColor,
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     fontSize: 0.03 * W,
   },
-  divider: { height: 1, backgroundColor: theme.surfaceBlue91, marginVertical: 0.02 * W },
-  address: { fontStyle: 'italic', fontSize: 0.032 * W, color: theme.textBlue41 },
+  divider: { height: 1, backgroundColor: theme.surfaceTile, marginVertical: 0.02 * W },
+  address: { fontStyle: 'italic', fontSize: 0.032 * W, color: theme.textCaption },
 });

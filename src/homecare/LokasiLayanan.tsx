@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
   address: { ...robotoFonts.body4, flex: 1, marginLeft: metrics.padding, color: theme.textGray12 },
   notice: { color: theme.textAlert },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonInactive: { backgroundColor: theme.surfaceGray96 },
+  buttonInactive: { backgroundColor: theme.surfaceSoft },
   choose: { ...robotoFonts.h4, color: theme.textOnColor },
   chooseInactive: { color: theme.textGray56 },
 });

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Light',
     fontStyle: 'italic',
     fontSize: 0.03 * W,
-    color: theme.textBlue41,
+    color: theme.textCaption,
   },
   price: {
     backgroundColor: theme.surfacePrimary,
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     color: theme.textInk,
     textAlign: 'center',
   },
-  dialogText: { fontSize: 0.034 * W, color: theme.textBlue41, textAlign: 'center' },
+  dialogText: { fontSize: 0.034 * W, color: theme.textCaption, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.05 * W },
   button: {
     flex: 1,

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     padding: 0.03 * W,
     marginTop: 0.03 * W,
     borderWidth: 1,
-    borderColor: theme.borderBlue91,
+    borderColor: theme.borderTile,
   },
   iconFrame: {
     width: ICON,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON },
   texts: { flex: 1, marginLeft: 0.03 * W },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: theme.textInk },
-  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textBlue41, marginTop: 2 },
+  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textCaption, marginTop: 2 },
 });

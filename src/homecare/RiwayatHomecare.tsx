@@ -158,7 +158,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surfaceGray96 },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   body: { padding: 0.04 * W },
   card: { backgroundColor: theme.surface, borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
   top: { flexDirection: 'row', alignItems: 'center' },
@@ -172,12 +172,12 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginHorizontal: 0.03 * W },
   name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: theme.text },
-  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: theme.textGray33 },
+  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: theme.textNote },
   pill: { borderRadius: 12, paddingHorizontal: 0.025 * W, paddingVertical: 3 },
   pillText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.028 * W },
-  divider: { height: 1, backgroundColor: theme.surfaceGray90, marginVertical: 0.025 * W },
+  divider: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.025 * W },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
-  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: theme.textGray20 },
+  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: theme.textBody },
   more: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.03 * W,

@@ -42,7 +42,7 @@ export default function ServiceSchedule(props: Props) {
       <View style={styles.grid} testID="service-hours">
         {hours.map((row, index) => {
           const picked = index === selectedJamId;
-          const fill = picked ? (infoKuota ? 'red' : theme.brandAccent) : theme.surfaceGray96;
+          const fill = picked ? (infoKuota ? 'red' : theme.brandAccent) : theme.surfaceSoft;
           const jam = textOf(row.jam_layanan);
           return (
             <Pressable
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.033 * W,
-    color: theme.textGray20,
+    color: theme.textBody,
     marginVertical: 0.02 * W,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -7,7 +7,7 @@ export type PillLook = { fill: string; border?: string; text: string };
 
 const LOOKS: Record<string, PillLook> = {
   '1': { fill: theme.surfaceWarning, text: theme.white },
-  '0': { fill: theme.surface, border: theme.borderBlue72, text: theme.gray20 },
+  '0': { fill: theme.surface, border: theme.borderBlue72, text: theme.body },
   '3': { fill: theme.surfaceBrand, text: theme.white },
   '4': { fill: theme.surfaceBrandAccent, text: theme.white },
 };

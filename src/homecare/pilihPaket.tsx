@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
     borderBottomWidth: 1,
-    borderBottomColor: theme.borderGray90,
+    borderBottomColor: theme.borderDivider,
   },
   name: { fontFamily: 'Montserrat-Regular', fontSize: 0.04 * W, color: theme.text },
   price: {

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  sideDate: { flex: 1, color: theme.textGray33, fontSize: 13 },
+  sideDate: { flex: 1, color: theme.textNote, fontSize: 13 },
   sideDateRight: { textAlign: 'left' },
   sideDateLeft: { textAlign: 'right' },
 });

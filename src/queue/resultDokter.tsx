@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   doctorText: { flex: 1, marginLeft: 0.03 * W },
   name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W, color: theme.textInk },
-  poli: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.034 * W, color: theme.textBlue39 },
+  poli: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.034 * W, color: theme.textSecondary },
 });

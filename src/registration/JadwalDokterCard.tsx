@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: 0.95 * W,
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: theme.surfaceGray96,
+    backgroundColor: theme.surfaceSoft,
     borderRadius: 10,
     padding: 0.03 * W,
     marginTop: 0.02 * W,

@@ -651,7 +651,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surfaceGray96 },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   content: { padding: 12, paddingBottom: 40 },
   card: { backgroundColor: theme.surface, borderRadius: 10, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 4 },
@@ -676,7 +676,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.surfaceBlue361,
+    backgroundColor: theme.surfaceBlue36,
     borderRadius: 8,
     paddingVertical: 12,
     marginTop: 8,

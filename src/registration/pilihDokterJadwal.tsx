@@ -671,7 +671,7 @@ const styles = StyleSheet.create({
     marginTop: 0.03 * W,
     padding: 0.03 * W,
     borderRadius: 8,
-    backgroundColor: theme.surfaceGray957,
+    backgroundColor: theme.surfaceCard,
   },
   substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: theme.textPrimary },
   substituteName: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, marginTop: 4 },

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.textInk, textAlign: 'center' },
-  hint: { marginTop: 8, marginBottom: 20, fontSize: 14, color: theme.textGray27, textAlign: 'center' },
+  hint: { marginTop: 8, marginBottom: 20, fontSize: 14, color: theme.textLabel, textAlign: 'center' },
   button: {
     minWidth: 200,
     marginTop: 10,

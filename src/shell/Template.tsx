@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   fieldBody: { flex: 1 },
-  label: { marginLeft: 10, fontFamily: 'Montserrat-Regular', fontSize: 12, color: theme.textGray33 },
+  label: { marginLeft: 10, fontFamily: 'Montserrat-Regular', fontSize: 12, color: theme.textNote },
   input: {
     flex: 1,
     marginLeft: 10,

@@ -45,7 +45,7 @@ export default class TemplateCoupon extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surfaceGray96 },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   content: { paddingBottom: 24 },
   heading: { backgroundColor: theme.surface, padding: 16, marginBottom: 6 },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: theme.text },

@@ -148,7 +148,7 @@ export default class PersetujuanChat extends React.Component<Props, State> {
             nama={s.nama_dokter}
             klinik={s.nama_klinik}
             note={info}
-            background={theme.gray96}
+            background={theme.soft}
             testID="tele-doctor-card"
           />
           <Text style={styles.heading}>{`Pendaftaran ${info}`}</Text>
@@ -198,13 +198,13 @@ const styles = StyleSheet.create({
     fontSize: 0.042 * W,
     color: theme.textBrand,
   },
-  text: { marginTop: 6, fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: theme.textGray21 },
+  text: { marginTop: 6, fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: theme.textStrong },
   picture: { width: 0.4 * W, height: 0.4 * W, alignSelf: 'center', marginVertical: 0.03 * W },
   label: {
     marginTop: 0.03 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.034 * W,
-    color: theme.textGray21,
+    color: theme.textStrong,
   },
   box: {
     marginTop: 6,

@@ -160,7 +160,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
         accessibilityRole="button"
         testID={`tele-doctor-${kode}`}
       >
-        {card(theme.gray96, <PillLabel label="Booking" color={theme.brand} />)}
+        {card(theme.soft, <PillLabel label="Booking" color={theme.brand} />)}
       </Pressable>
     );
   };
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0.1 * W,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: theme.surfaceGray96,
+    backgroundColor: theme.surfaceSoft,
   },
   noDataImage: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
 });

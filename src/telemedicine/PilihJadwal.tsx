@@ -321,11 +321,11 @@ const styles = StyleSheet.create({
     padding: 0.03 * W,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: theme.borderGray91,
+    borderColor: theme.borderOutline,
   },
   slotText: { flex: 1 },
   slotHour: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: theme.textBrand },
-  divider: { height: 1, backgroundColor: theme.surfaceGray91, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: theme.surfaceOutline, marginVertical: 4 },
   caption: { fontStyle: 'italic', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W },
   icon: { width: 0.1 * W, height: 0.1 * W, marginLeft: 8 },
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     padding: 0.02 * W,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: theme.borderBlue91,
+    borderColor: theme.borderTile,
     backgroundColor: theme.surface,
     alignItems: 'center',
   },

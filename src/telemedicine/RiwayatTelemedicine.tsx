@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: theme.textInk },
-  small: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textGray21 },
+  small: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textStrong },
   pill: {
     backgroundColor: theme.surfaceWarning,
     borderRadius: 12,
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pillText: { color: theme.textOnColor, fontSize: 0.03 * W },
-  line: { height: 1, backgroundColor: theme.surfaceGray91, marginVertical: 8 },
+  line: { height: 1, backgroundColor: theme.surfaceOutline, marginVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   doctor: { fontWeight: 'bold', fontSize: 0.036 * W, color: theme.textInk },
   more: { color: theme.textBrand, fontStyle: 'italic', fontWeight: '300', fontSize: 0.032 * W },

@@ -20,7 +20,7 @@ import PageHeader from '../component/PageHeader';
 // the read-only picker boxes, the statement box, the photo cards and the buttons.
 
 const BORDER = theme.border;
-const LABEL = theme.gray21;
+const LABEL = theme.strong;
 const PLACEHOLDER = theme.gray62;
 
 type FieldProps = {
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surfaceBrand,
   },
-  buttonIdle: { backgroundColor: theme.surfaceGray96 },
+  buttonIdle: { backgroundColor: theme.surfaceSoft },
   buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: theme.textOnColor },
   buttonTextIdle: { color: theme.textBlue72 },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   intro: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.036 * W,
-    color: theme.textGray21,
+    color: theme.textStrong,
     textAlign: 'center',
   },
 });

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8 },
   closeImage: { width: 0.06 * W, height: 0.06 * W },
   dialogTitle: { fontWeight: 'bold', fontSize: 0.045 * W, textAlign: 'center' },
-  dialogText: { textAlign: 'center', fontSize: 0.038 * W, color: theme.textGray20 },
+  dialogText: { textAlign: 'center', fontSize: 0.038 * W, color: theme.textBody },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 0.08 * W, borderRadius: 20 },
   no: { backgroundColor: theme.surfaceAlert },

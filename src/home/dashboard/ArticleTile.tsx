@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   title: { fontWeight: '600', fontSize: 13, color: theme.textInk },
-  slug: { fontSize: 11, color: theme.textBlue39 },
+  slug: { fontSize: 11, color: theme.textSecondary },
 });

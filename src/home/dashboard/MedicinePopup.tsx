@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   line: { marginBottom: 8 },
   label: { fontSize: 12, color: theme.textMuted },
-  value: { fontSize: 15, color: theme.textGray129 },
+  value: { fontSize: 15, color: theme.textPopup },
   close: { marginTop: 8, alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
   closeText: { color: theme.textPrimary, fontWeight: 'bold' },
 });

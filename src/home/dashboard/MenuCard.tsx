@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.borderBlue914,
+    borderColor: theme.borderBlue91,
   },
   gradient: { marginHorizontal: 12, marginVertical: 5, borderRadius: 14, padding: 3 },
   card: {
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.surfaceBlue957 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontWeight: 'bold', fontSize: 15, color: theme.textInk },
-  description: { fontSize: 12, color: theme.textBlue39, marginTop: 2 },
+  description: { fontSize: 12, color: theme.textSecondary, marginTop: 2 },
 });

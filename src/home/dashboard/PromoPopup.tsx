@@ -44,7 +44,7 @@ export default function PromoPopup({ visible, gambarPromo, onOpenLink, onClose }
 const styles = StyleSheet.create({
   dialog: { height: H * 0.7, width: W * 0.8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: theme.textGray129 },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.textPopup },
   close: { width: 28, height: 28 },
   picture: { width: '100%', height: H * 0.65 - 60 },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
   picture: { width: 100, height: 100, marginBottom: 10 },
   text: {
-    color: theme.textGray64,
+    color: theme.textHint,
     fontSize: 14,
     fontFamily: FONT_HELVETICA_MEDIUM,
     textAlign: 'center',
