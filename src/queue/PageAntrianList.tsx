@@ -15,7 +15,7 @@ import PageHeader from '../component/PageHeader';
 import QueueCard from '../component/QueueCard';
 import ServerRows from '../component/ServerRows';
 import { keyValueStore } from '../platform/keyValueStore';
-import { antrianCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
+import { queueListCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
 import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PageAntrianList'>;
@@ -104,7 +104,7 @@ export default class PageAntrianList extends React.Component<Props, State> {
 
   renderRow = (row: unknown, index: number) => (
     <Pressable accessibilityRole="button" onPress={() => this.open(row)} testID={`queue-list-row-${index}`}>
-      <QueueCard {...antrianCardOf(row)} testID={`queue-list-card-${index}`} />
+      <QueueCard {...queueListCardOf(row)} testID={`queue-list-card-${index}`} />
     </Pressable>
   );
 

@@ -65,7 +65,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
 
   setSearch = (search: string) => this.setState({ search });
 
-  cariPoli2 = (text: string) => {
+  showMatchingPoli = (text: string) => {
     const shown = filterPoli(this.state.dataFull, text);
     if (shown) this.setState({ data: shown });
   };
@@ -109,7 +109,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
           placeholder="Cari Poli"
           onBack={() => this.props.navigation.goBack()}
           text={this.setSearch}
-          search={this.cariPoli2}
+          search={this.showMatchingPoli}
         />
         <PoliGrid
           rows={data}

@@ -53,7 +53,7 @@ import {
   type Referral,
 } from '../dashboard.rules';
 import { requestAction } from '../dashboardRequests';
-import AntrianCard from './AntrianCard';
+import HomeQueueCard from './HomeQueueCard';
 import ArticleTile from './ArticleTile';
 import EstimasiBiayaCard from './EstimasiBiayaCard';
 import FixedMenu from './FixedMenu';
@@ -481,7 +481,7 @@ export default class Dashboard extends React.Component<Props, State> {
       queue: (
         <HideableView hide={!queueBlockShown(this.state.isLoggedIn, kdresponse)}>
           <Text style={styles.heading}>Antrian</Text>
-          <AntrianCard
+          <HomeQueueCard
             doctor={this.state.kvr_antrian_dokter}
             namaKlinik={unitName(this.state.kvr_antrian_klinik)}
             namaPoli={this.state.kvr_antrian_poli}

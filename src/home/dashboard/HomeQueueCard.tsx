@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The patient's current queue ticket on the home screen. */
-export default function AntrianCard({
+export default function HomeQueueCard({
   doctor,
   namaKlinik,
   namaPoli,
