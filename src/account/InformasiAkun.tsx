@@ -254,7 +254,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
           {nama}
         </Text>
         <View style={styles.addressRow}>
-          <FontAwesome name="map-marker" size={20} color="#FFFFFF" aria-hidden />
+          <FontAwesome name="map-marker" size={20} color={theme.iconOnColor} aria-hidden />
           <Text style={styles.address} testID="informasi-alamat">
             {`\u00a0 ${alamat}`}
           </Text>

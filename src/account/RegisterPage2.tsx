@@ -191,7 +191,7 @@ export default class RegisterPage2 extends React.Component<Props, State> {
         <MaterialIcons
           name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={22}
-          color={selected ? theme.primary : theme.textMuted}
+          color={selected ? theme.iconPrimary : theme.iconMuted}
         />
         <Text style={styles.radioLabel}>{label}</Text>
       </Pressable>
@@ -266,7 +266,7 @@ export default class RegisterPage2 extends React.Component<Props, State> {
               <MaterialIcons
                 name="notifications-active"
                 size={24}
-                color={theme.subtle}
+                color={theme.iconSubtle}
                 style={styles.bell}
                 aria-hidden
               />

@@ -20,7 +20,12 @@ export default class AsuransiItem extends React.PureComponent<Props> {
           {namaAsuransi}
         </Text>
         {isNext ? (
-          <FontAwesome name="angle-right" size={wp(0.06)} color="#525F7F" testID="asuransi-item-chevron" />
+          <FontAwesome
+            name="angle-right"
+            size={wp(0.06)}
+            color={theme.iconCaption}
+            testID="asuransi-item-chevron"
+          />
         ) : null}
       </View>
     );

@@ -13,7 +13,7 @@ export default function BadgeIcon({ value, onPress }: Props) {
       accessibilityLabel={`Daftar data, ${value}`}
       testID="badge-icon"
     >
-      <FontAwesome name="align-justify" size={24} color="#723ac5" />
+      <FontAwesome name="align-justify" size={24} color={theme.iconIndigo50} />
       <View style={styles.badge}>
         <Text style={styles.count} testID="badge-icon-value">
           {String(value)}

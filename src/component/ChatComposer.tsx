@@ -23,7 +23,7 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
     <View style={styles.bar}>
       {onAttach ? (
         <Pressable onPress={onAttach} accessibilityRole="button" accessibilityLabel="Lampiran" hitSlop={6}>
-          <MaterialCommunityIcons name="attachment" size={0.07 * W} color="#9E9E9E" />
+          <MaterialCommunityIcons name="attachment" size={0.07 * W} color={theme.iconGray62} />
         </Pressable>
       ) : null}
       <TextInput
@@ -35,7 +35,7 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
         style={styles.input}
       />
       <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Kirim" hitSlop={6}>
-        <MaterialCommunityIcons name="send-circle" size={0.1 * W} color={theme.brand} />
+        <MaterialCommunityIcons name="send-circle" size={0.1 * W} color={theme.iconBrand} />
       </Pressable>
     </View>
   );

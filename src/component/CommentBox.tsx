@@ -24,8 +24,8 @@ export default function CommentBox({ value, onChangeText, readonly, warna, testI
         label="Komentar"
         labelFontSize={14}
         fontSize={16}
-        textColor="#464646"
-        tintColor="#6471d1"
+        textColor={theme.textLabel}
+        tintColor={theme.iconBlue61}
         value={value ?? ''}
         onChangeText={onChangeText}
         editable={!readonly}

@@ -20,7 +20,7 @@ export default function DoctorRow({ pic, doctor, spesialis, isNext }: DoctorRowP
       </View>
       {isNext ? (
         <View testID="doctor-row-chevron" style={styles.chevronCell}>
-          <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+          <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
         </View>
       ) : null}
     </View>

@@ -76,7 +76,7 @@ export default class DropdownPicker extends React.Component<Props, State> {
           >
             {chosen ? chosen.label : (placeholder ?? '')}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.iconGray46} />
         </Pressable>
         <Modal transparent visible={this.state.open} animationType="fade" onRequestClose={this.close}>
           <View style={styles.backdrop}>

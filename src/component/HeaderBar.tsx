@@ -23,7 +23,7 @@ export default function HeaderBar({ bgColor, headerText, subHeaderText, leftBtnA
         accessibilityLabel="Kembali"
         testID="header-bar-back"
       >
-        <FontAwesome name="angle-left" size={32} color="#FFFFFF" />
+        <FontAwesome name="angle-left" size={32} color={theme.iconOnColor} />
       </Pressable>
       <View style={[styles.middle, hasSub ? styles.start : styles.centre]}>
         <Text style={styles.title}>{headerText}</Text>

@@ -24,7 +24,7 @@ export function hourSlotLabel(jam: string): string {
 export function hourSlotColor(isFull: Props['isFull'], selected?: boolean): string {
   if (isFull === '1') return FULL;
   if (selected) return SELECTED;
-  return isFull === '2' ? theme.highlight : theme.textAccent;
+  return isFull === '2' ? theme.highlight : theme.accent;
 }
 
 /** One hour slot of a doctor's day: the hour to the next hour, coloured by its state. */

@@ -18,7 +18,7 @@ export default function KlinikItem({ title, sub }: KlinikItemProps) {
         ) : null}
       </View>
       <View style={styles.chevronCell}>
-        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+        <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ export default function MenuRow({ title }: MenuRowProps) {
         <Text style={styles.title}>{title}</Text>
       </View>
       <View testID="menu-row-chevron" style={styles.chevronCell}>
-        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+        <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
       </View>
     </View>
   );

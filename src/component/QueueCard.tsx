@@ -28,7 +28,7 @@ export default function QueueCard({
         <Text style={styles.unit}>{namaKlinik}</Text>
         <View style={styles.rule} />
         <View style={styles.dateRow}>
-          <FontAwesome name="calendar" size={0.04 * W} color="#525F7F" />
+          <FontAwesome name="calendar" size={0.04 * W} color={theme.iconCaption} />
           <Text style={styles.line}> {waktu}</Text>
         </View>
         <Text style={styles.line}>{`Jam Berobat : ${jamPrakter} WIB`}</Text>

@@ -15,7 +15,7 @@ export default function ReloadOffer({ onReload, iconSize, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Muat ulang"
     >
-      <MaterialIcons name="refresh" size={iconSize} color={theme.gray85Alpha60} />
+      <MaterialIcons name="refresh" size={iconSize} color={theme.iconGray85Alpha60} />
       <Text style={styles.text}>reload</Text>
     </Pressable>
   );

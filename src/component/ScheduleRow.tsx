@@ -10,7 +10,13 @@ export type ScheduleRowProps = { hari?: string; jam?: string; poli?: string; kuo
 export default function ScheduleRow({ hari, jam, poli, kuota }: ScheduleRowProps) {
   return (
     <View style={styles.row}>
-      <FontAwesome name="calendar" size={wp(0.07)} color="#3443A0" style={styles.icon} aria-hidden />
+      <FontAwesome
+        name="calendar"
+        size={wp(0.07)}
+        color={theme.iconPrimary}
+        style={styles.icon}
+        aria-hidden
+      />
       <View style={styles.column}>
         <Text style={styles.day}>{`${hari ?? ''} (${jam ?? ''})`}</Text>
         <Text style={styles.detail}>{poli}</Text>

@@ -39,7 +39,7 @@ export default function TicketCard({ dokter, waktu, klinik, urutan, jam }: Ticke
     <View style={styles.row}>
       <View style={styles.ticket}>
         <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} style={StyleSheet.absoluteFill}>
-          <Path d={OUTLINE} fill="#FFFFFF" stroke="#33e6ff" testID="ticket-outline" />
+          <Path d={OUTLINE} fill={theme.surface} stroke={theme.borderSky60} testID="ticket-outline" />
           <Line
             x1={STUB_X}
             y1={6}

@@ -79,7 +79,7 @@ export default class Artikel extends React.Component<Props, State> {
           <ReloadOffer onReload={this.getNews} iconSize={0.2 * W} testID="artikel-reload" />
         ) : null}
         {loadingArtikel ? (
-          <ActivityIndicator size="large" color={theme.primary} style={styles.spinner} />
+          <ActivityIndicator size="large" color={theme.iconPrimary} style={styles.spinner} />
         ) : (
           <FlatList
             data={dataNews}

@@ -10,7 +10,7 @@ type Props = { onPress: () => void; testID?: string };
 export function LoginOffer({ onPress, testID }: Props) {
   return (
     <Pressable style={styles.panel} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MaterialIcons name="screen-lock-portrait" size={0.2 * W} color={theme.primary} />
+      <MaterialIcons name="screen-lock-portrait" size={0.2 * W} color={theme.iconPrimary} />
       <Text style={[styles.text, styles.login]}>Login</Text>
     </Pressable>
   );
@@ -26,7 +26,7 @@ export function HistoryReload({ onPress, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Muat ulang"
     >
-      <MaterialIcons name="refresh" size={0.2 * W} color={theme.gray85Alpha60} />
+      <MaterialIcons name="refresh" size={0.2 * W} color={theme.iconGray85Alpha60} />
       <Text style={[styles.text, styles.reload]}>reload</Text>
     </Pressable>
   );

@@ -166,7 +166,7 @@ export default class Riwayat extends React.Component<Props, State> {
               loading2 ? (
                 <ActivityIndicator
                   size="large"
-                  color={theme.primary}
+                  color={theme.iconPrimary}
                   style={styles.footer}
                   testID="riwayat-more"
                 />

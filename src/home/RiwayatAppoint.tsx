@@ -132,7 +132,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Tahun"
               onValueChange={(value) => this.setState({ tahun: value })}
               style={styles.picker}
-              placeholderColor={theme.black}
+              placeholderColor={theme.placeholderBlack}
               testID="appoint-tahun"
             />
           </View>
@@ -144,7 +144,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Bulan"
               onValueChange={(value) => this.setState({ bulan: value })}
               style={styles.picker}
-              placeholderColor={theme.black}
+              placeholderColor={theme.placeholderBlack}
               testID="appoint-bulan"
             />
           </View>
@@ -155,7 +155,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
             accessibilityRole="button"
             accessibilityLabel="Cari"
           >
-            <MaterialIcons name="search" size={0.07 * W} color={theme.white} />
+            <MaterialIcons name="search" size={0.07 * W} color={theme.iconOnColor} />
           </Pressable>
         </View>
         {isLoggedIn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}

@@ -152,7 +152,7 @@ export default class DetailPaket extends React.Component<Props, State> {
           <View style={styles.placeRow}>
             <Text style={styles.label}>Pilih Lokasi anda</Text>
             <Pressable onPress={this.pressButton} accessibilityRole="button" style={styles.mapButton}>
-              <FontAwesome name="map" size={0.035 * W} color="#FFFFFF" />
+              <FontAwesome name="map" size={0.035 * W} color={theme.iconOnColor} />
               <Text style={styles.mapButtonText}>Pilih di map</Text>
             </Pressable>
           </View>

@@ -67,7 +67,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
       >
         <View style={styles.top}>
           <View style={styles.disc}>
-            <FontAwesome name="map-marker" size={0.06 * W} color="#FFFFFF" />
+            <FontAwesome name="map-marker" size={0.06 * W} color={theme.iconOnColor} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{textOf(unit.nama_unit)}</Text>

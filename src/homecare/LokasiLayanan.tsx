@@ -309,7 +309,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       <View style={styles.banner} testID="map-banner">
         <FontAwesome name={red_pin.name} size={22} color={red_pin.color} />
         {loading ? (
-          <ActivityIndicator size="small" color={theme.brand} style={styles.bannerText} />
+          <ActivityIndicator size="small" color={theme.iconBrand} style={styles.bannerText} />
         ) : (
           <Text style={styles.bannerText} testID="map-distance">
             {showsPlace(this.state) ? this.state.jarak : 'Identifying Location...'}
@@ -329,9 +329,9 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         <Text style={styles.caption}>Lokasi anda sekarang</Text>
         <View style={styles.addressRow}>
           {loading ? (
-            <ActivityIndicator size="small" color={theme.brand} />
+            <ActivityIndicator size="small" color={theme.iconBrand} />
           ) : (
-            <FontAwesome name="map-marker" size={20} color={theme.brandAccent} />
+            <FontAwesome name="map-marker" size={20} color={theme.iconBrandAccent} />
           )}
           <Text style={[styles.address, !place && styles.notice]} testID="map-address">
             {place ? this.state.fullAddress : this.state.notifikasi}
@@ -366,7 +366,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
     if (this.state.loadingAwal) {
       return (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={theme.brand} testID="map-waiting" />
+          <ActivityIndicator size="large" color={theme.iconBrand} testID="map-waiting" />
         </View>
       );
     }

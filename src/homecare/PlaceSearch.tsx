@@ -121,7 +121,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
     return (
       <View style={styles.box}>
         <View style={styles.field}>
-          <FontAwesome name="location-arrow" size={0.045 * W} color="#848484" />
+          <FontAwesome name="location-arrow" size={0.045 * W} color={theme.iconMuted} />
           <TextInput
             style={styles.input}
             value={this.state.text}
@@ -138,7 +138,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             hitSlop={8}
             testID="place-search-clear"
           >
-            <FontAwesome name="times-circle" size={0.045 * W} color="#848484" />
+            <FontAwesome name="times-circle" size={0.045 * W} color={theme.iconMuted} />
           </Pressable>
         </View>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
@@ -148,7 +148,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             style={styles.row}
             testID="place-search-here"
           >
-            <FontAwesome name="crosshairs" size={0.045 * W} color="#1f47bf" />
+            <FontAwesome name="crosshairs" size={0.045 * W} color={theme.iconBrand} />
             <Text style={styles.main}>Lokasi anda</Text>
           </Pressable>
           {this.state.rows.map((row) => (
@@ -159,7 +159,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
               style={styles.row}
               testID={`place-row-${row.placeId}`}
             >
-              <FontAwesome name="map-marker" size={0.045 * W} color="#848484" />
+              <FontAwesome name="map-marker" size={0.045 * W} color={theme.iconMuted} />
               <View style={styles.texts}>
                 <Text style={styles.main}>{row.mainText}</Text>
                 {row.secondaryText ? <Text style={styles.secondary}>{row.secondaryText}</Text> : null}

@@ -113,7 +113,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       >
         <View style={styles.top}>
           <View style={styles.badge}>
-            <FontAwesome name="file-text-o" size={0.05 * W} color={theme.brand} />
+            <FontAwesome name="file-text-o" size={0.05 * W} color={theme.iconBrand} />
           </View>
           <View style={styles.names}>
             <Text style={styles.name}>{textOf(row.nama_pasien)}</Text>

@@ -111,7 +111,7 @@ export default class RujukanRS extends React.Component<Props, State> {
             testID="rujukan-login"
             accessibilityRole="button"
           >
-            <MaterialIcons name="screen-lock-portrait" size={48} color={theme.primary} />
+            <MaterialIcons name="screen-lock-portrait" size={48} color={theme.iconPrimary} />
             <Text style={styles.loginText}>Login</Text>
           </Pressable>
         ) : null}
@@ -121,7 +121,9 @@ export default class RujukanRS extends React.Component<Props, State> {
           keyExtractor={(_row, index) => `rujukan${index}`}
           renderItem={this.renderItem}
           ListHeaderComponent={data.length > 0 ? <View style={styles.head} /> : null}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={theme.primary} /> : null}
+          ListFooterComponent={
+            loadingMore ? <ActivityIndicator size="large" color={theme.iconPrimary} /> : null
+          }
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.list}

@@ -269,7 +269,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
           accessibilityRole="button"
           testID="appointment2-upload"
         >
-          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={20} color={theme.iconOnColor} />
           <Text style={styles.uploadText}>Upload Foto</Text>
         </Pressable>
       </FormCard>

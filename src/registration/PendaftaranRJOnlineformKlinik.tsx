@@ -151,7 +151,7 @@ function FormRow({
   const field = (
     <View style={styles.row} pointerEvents={onPress ? 'none' : 'auto'}>
       <View style={[styles.roundIcon, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={18} color="#FFFFFF" />
+        <MaterialIcons name={icon} size={18} color={theme.iconOnColor} />
       </View>
       <View style={styles.fieldColumn}>
         <MaterialTextField
@@ -465,7 +465,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         {found && s.kodeKlinik ? null : (
           <FormRow
             icon="home"
-            color="#3F4079"
+            color={theme.textBlue36}
             label="Klinik"
             value={s.namaKlinik}
             onPress={this.openUnit}
@@ -474,7 +474,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         )}
         <FormRow
           icon="badge"
-          color="#3F4079"
+          color={theme.textBlue36}
           label="Nama Depan"
           required
           value={s.namaDepan}
@@ -484,7 +484,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         />
         <FormRow
           icon="menu-book"
-          color="#3F4079"
+          color={theme.textBlue36}
           label="No. Rekam Medis"
           required
           value={s.norm}
@@ -511,7 +511,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             accessibilityRole="button"
             testID="klinik-form-cari"
           >
-            <MaterialIcons name="search" size={18} color="#FFFFFF" />
+            <MaterialIcons name="search" size={18} color={theme.iconOnColor} />
             <Text style={styles.buttonText}>Cari</Text>
           </Pressable>
         )}
@@ -526,21 +526,21 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         <View style={styles.card}>
           <FormRow
             icon="person"
-            color="#9E9E9E"
+            color={theme.textGray62}
             label="Nama Lengkap"
             value={s.pasien_nama}
             testID="klinik-form-nama"
           />
           <FormRow
             icon="place"
-            color="#9E9E9E"
+            color={theme.textGray62}
             label="Alamat"
             value={s.pasien_alamat}
             testID="klinik-form-alamat"
           />
           <FormRow
             icon="phone"
-            color="#43A047"
+            color={theme.textGreen45}
             label="Telepon"
             required
             value={s.pasien_phone}
@@ -557,7 +557,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             testID="klinik-form-tunai"
             icon={
               <View style={[styles.roundIcon, styles.cashIcon]}>
-                <MaterialIcons name="payments" size={18} color="#FFFFFF" />
+                <MaterialIcons name="payments" size={18} color={theme.iconOnColor} />
               </View>
             }
           />
@@ -565,7 +565,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             <>
               <FormRow
                 icon="health-and-safety"
-                color="#E53935"
+                color={theme.textRed55}
                 label="Nama Asuransi"
                 value={s.namaAsuransi}
                 onPress={this.openInsurer}
@@ -573,7 +573,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
               />
               <FormRow
                 icon="credit-card"
-                color="#E53935"
+                color={theme.textRed55}
                 label="Nomor Asuransi"
                 value={s.noAsuransi}
                 onChangeText={(noAsuransi) => this.setState({ noAsuransi })}
@@ -588,7 +588,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             label="Tanggal Berobat"
             icon={
               <View style={[styles.roundIcon, { backgroundColor: theme.surfaceOrange56 }]}>
-                <MaterialIcons name="event" size={18} color="#FFFFFF" />
+                <MaterialIcons name="event" size={18} color={theme.iconOnColor} />
               </View>
             }
             value={s.tglObat}
@@ -601,7 +601,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           />
           <FormRow
             icon="local-hospital"
-            color="#F9A825"
+            color={theme.textOrange56}
             label="Poli Tujuan"
             required
             value={s.namaPoli}
@@ -610,7 +610,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           />
           <FormRow
             icon="person-search"
-            color="#F9A825"
+            color={theme.textOrange56}
             label="Dokter Tujuan"
             required
             value={s.namaDokter}
@@ -635,7 +635,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
     return (
       <View style={styles.screen} testID="pendaftaran-form-klinik">
         <HeaderBar
-          bgColor="#3F4079"
+          bgColor={theme.surfaceBlue36}
           headerText="Pendaftaran"
           subHeaderText={s.namaKlinik}
           leftBtnAction={this.goBack}

@@ -75,12 +75,12 @@ export default class GetPoliRS extends React.Component<Props, State> {
       <View style={styles.screen} testID="get-poli-rs">
         <LoadingModal loading={this.state.loading} />
         <HeaderBar
-          bgColor="#3F4079"
+          bgColor={theme.surfaceBlue36}
           headerText="Pilih Klinik"
           leftBtnAction={() => this.props.navigation.goBack()}
         />
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={18} color="#848484" aria-hidden />
+          <FontAwesome name="search" size={18} color={theme.iconMuted} aria-hidden />
           <TextInput
             style={styles.searchInput}
             placeholder="Cari"

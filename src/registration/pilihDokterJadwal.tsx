@@ -398,9 +398,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (index === selected) return SELECTED;
     if (this.isMain()) {
       if (day.full === this.tglPrakter()) return SELECTED;
-      return enabled ? theme.accent : theme.textSubtle;
+      return enabled ? theme.accent : theme.subtle;
     }
-    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? theme.textAccent : theme.textSubtle;
+    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? theme.accent : theme.subtle;
   }
 
   renderStrip() {

@@ -194,7 +194,7 @@ export default class DetailTelemedicine extends React.Component<Props, State> {
               testID="tele-cek-detail"
             >
               <Text style={styles.statusBarText}>Cek Detail Pendaftaran</Text>
-              <FontAwesome name="chevron-right" size={0.04 * W} color="#FFFFFF" />
+              <FontAwesome name="chevron-right" size={0.04 * W} color={theme.iconOnColor} />
             </Pressable>
             <Text style={styles.statusHint}>
               * Tekan detail pendaftaran untuk mengakses video / chat telemedicine

@@ -171,7 +171,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
               style={[styles.card, { backgroundColor: theme.surfaceBrandAccent }]}
               testID="tele-schedule-card"
             >
-              <FontAwesome name="clock-o" size={0.1 * W} color="#FFFFFF" />
+              <FontAwesome name="clock-o" size={0.1 * W} color={theme.iconOnColor} />
               <View style={styles.column}>
                 <Text style={styles.label}>Tanggal dan Jam</Text>
                 <Text
@@ -191,7 +191,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
               <FontAwesome
                 name={s.jk === 'L' ? 'male' : 'female'}
                 size={0.1 * W}
-                color="#FFFFFF"
+                color={theme.iconOnColor}
                 testID={s.jk === 'L' ? 'tele-patient-man' : 'tele-patient-woman'}
               />
               <View style={styles.column}>
@@ -210,7 +210,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
               </View>
             </View>
             <View style={[styles.card, { backgroundColor: theme.surfaceBrandSoft }]}>
-              <FontAwesome name="credit-card" size={0.09 * W} color="#FFFFFF" />
+              <FontAwesome name="credit-card" size={0.09 * W} color={theme.iconOnColor} />
               <View style={styles.column}>
                 <Text style={styles.label}> Pilih Pembayaran Virtual Account </Text>
                 <Pressable

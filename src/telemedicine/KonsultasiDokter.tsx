@@ -254,7 +254,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
               accessibilityLabel="Ke pesan terbaru"
               style={styles.down}
             >
-              <FontAwesome name="angle-double-down" size={0.06 * W} color={theme.brand} />
+              <FontAwesome name="angle-double-down" size={0.06 * W} color={theme.iconBrand} />
             </Pressable>
           )}
           <ChatComposer

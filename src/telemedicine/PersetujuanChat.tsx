@@ -148,7 +148,7 @@ export default class PersetujuanChat extends React.Component<Props, State> {
             nama={s.nama_dokter}
             klinik={s.nama_klinik}
             note={info}
-            background={theme.soft}
+            background={theme.surfaceSoft}
             testID="tele-doctor-card"
           />
           <Text style={styles.heading}>{`Pendaftaran ${info}`}</Text>

@@ -141,12 +141,16 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
               {codeEquals(row.chat, 1) ? (
                 <Pill
                   label="Chat"
-                  color={theme.brandAccent}
+                  color={theme.textBrandAccent}
                   onPress={() => this.openConsultation(row, row.chat)}
                 />
               ) : null}
               {codeEquals(row.vidcall, 1) ? (
-                <Pill label="Video Call" color={theme.danger} onPress={() => this.openConsultation(row, 0)} />
+                <Pill
+                  label="Video Call"
+                  color={theme.textDanger}
+                  onPress={() => this.openConsultation(row, 0)}
+                />
               ) : null}
             </>,
           )}
@@ -160,7 +164,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
         accessibilityRole="button"
         testID={`tele-doctor-${kode}`}
       >
-        {card(theme.soft, <PillLabel label="Booking" color={theme.brand} />)}
+        {card(theme.soft, <PillLabel label="Booking" color={theme.textBrand} />)}
       </Pressable>
     );
   };

@@ -161,7 +161,7 @@ function TypeMark({ type }: { type: unknown }) {
   if (mark === 'none')
     return (
       <View style={[styles.badge, { backgroundColor: theme.surfaceSky85 }]} testID="tele-mark-none">
-        <MaterialIcons name="assignment" size={0.06 * W} color={theme.brand} />
+        <MaterialIcons name="assignment" size={0.06 * W} color={theme.iconBrand} />
       </View>
     );
   return (
@@ -176,7 +176,7 @@ function TypeMark({ type }: { type: unknown }) {
       <MaterialIcons
         name={mark === 'video' ? 'videocam' : 'chat'}
         size={0.06 * W}
-        color={mark === 'video' ? theme.warning : theme.brandAccentSoft}
+        color={mark === 'video' ? theme.iconWarning : theme.iconBrandAccentSoft}
       />
     </View>
   );

@@ -21,7 +21,7 @@ import PageHeader from '../component/PageHeader';
 
 const BORDER = theme.border;
 const LABEL = theme.strong;
-const PLACEHOLDER = theme.gray62;
+const PLACEHOLDER = theme.placeholderGray62;
 
 type FieldProps = {
   label: string;
@@ -189,7 +189,11 @@ export function StatementBox(props: { checked: boolean; onPress: () => void }) {
       accessibilityLabel={STATEMENT}
       testID="sign-up-statement"
     >
-      <FontAwesome name={props.checked ? 'check-square-o' : 'square-o'} size={0.06 * W} color={theme.brand} />
+      <FontAwesome
+        name={props.checked ? 'check-square-o' : 'square-o'}
+        size={0.06 * W}
+        color={theme.iconBrand}
+      />
       <Text style={styles.statementText}>{STATEMENT}</Text>
     </Pressable>
   );

@@ -192,7 +192,7 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
                 <Text style={styles.timeDate}>{textOf(s.tgl_mulai)}</Text>
                 <Text style={styles.timeHour}>{textOf(s.jam_mulai)}</Text>
               </View>
-              <FontAwesome name="arrow-right" size={0.05 * W} color={theme.brandAccent} />
+              <FontAwesome name="arrow-right" size={0.05 * W} color={theme.iconBrandAccent} />
               <View style={styles.timeBox}>
                 <Text style={styles.timeLabel}>Tanggal Selesai</Text>
                 <Text style={styles.timeDate}>{textOf(s.tgl_selesai)}</Text>

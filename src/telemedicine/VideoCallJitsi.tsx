@@ -158,7 +158,7 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
               accessibilityLabel="Akhiri panggilan"
               style={styles.hangUp}
             >
-              <FontAwesome name="phone" size={0.07 * W} color="#FFFFFF" />
+              <FontAwesome name="phone" size={0.07 * W} color={theme.iconOnColor} />
             </Pressable>
             <Text style={styles.patient}>{s.nama_pasien}</Text>
             <Text style={styles.complaint}>

@@ -465,7 +465,7 @@ export default class Dashboard extends React.Component<Props, State> {
         ) : null}
         {loadingSlider ? (
           <View style={styles.bannersLoading}>
-            <ActivityIndicator size="large" color={theme.primary} />
+            <ActivityIndicator size="large" color={theme.iconPrimary} />
           </View>
         ) : (
           <MyCarousel3 entries={dataSlider.map((row) => ({ image: textOf(row.image) }))} />
@@ -550,7 +550,7 @@ export default class Dashboard extends React.Component<Props, State> {
             </View>
           </SafeAreaView>
           <HideableView hide={!s.isLoggedIn} style={styles.greeting}>
-            <MaterialIcons name="person" size={20} color={theme.primary} aria-hidden />
+            <MaterialIcons name="person" size={20} color={theme.iconPrimary} aria-hidden />
             <Text style={styles.greetingText} testID="dashboard-greeting">
               {`Selamat datang ${firstName(s.nama)}`}
             </Text>
@@ -566,14 +566,14 @@ export default class Dashboard extends React.Component<Props, State> {
               accessibilityRole="button"
             >
               <Text style={styles.searchText}>Cari Dokter</Text>
-              <FontAwesome name="search-plus" size={0.05 * W} color="#c6ced0" />
+              <FontAwesome name="search-plus" size={0.05 * W} color={theme.iconSubtle} />
             </Pressable>
             {this.renderBanners()}
             <FixedMenu onRequest={this.openMenuEntry} />
             {blocks.queue}
             <View style={[styles.menu, s.loadingMenu && styles.menuLoading]}>
               {s.loadingMenu ? (
-                <ActivityIndicator size="large" color={theme.primary} />
+                <ActivityIndicator size="large" color={theme.iconPrimary} />
               ) : (
                 s.dataMenu.map(this._renderMenu)
               )}
@@ -593,7 +593,7 @@ export default class Dashboard extends React.Component<Props, State> {
                 <ReloadOffer onReload={this.getNews} iconSize={40} testID="reload-articles" />
               ) : null}
               {s.loadingArtikel ? (
-                <ActivityIndicator size="large" color={theme.primary} />
+                <ActivityIndicator size="large" color={theme.iconPrimary} />
               ) : (
                 <ScrollView
                   horizontal

@@ -17,7 +17,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   return (
     <View style={styles.item}>
       <View style={styles.line}>
-        <MaterialIcons name="local-hospital" size={15} color={theme.primary} />
+        <MaterialIcons name="local-hospital" size={15} color={theme.iconPrimary} />
         <Text style={styles.label}>{label}</Text>
       </View>
       {children}
