@@ -184,8 +184,6 @@ export const theme = {
   yellow50: '#F1C40F',
 } as const;
 
-export type ThemeColor = keyof typeof theme;
-
 type Lookup<T, V> = T & { readonly [key: string]: V | undefined };
 
 // The colours that Block and Text take by name; a key the table lacks reads as undefined.
