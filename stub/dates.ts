@@ -4,9 +4,9 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function shifted(spec: string): { date: Date; rest: string } {
-  const match = /^([+-]\d+)(.*)$/.exec(spec);
-  if (!match) return { date: new Date(NaN), rest: spec };
+function shifted(relativeText: string): { date: Date; rest: string } {
+  const match = /^([+-]\d+)(.*)$/.exec(relativeText);
+  if (!match) return { date: new Date(NaN), rest: relativeText };
   const now = new Date();
   return {
     date: new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(match[1])),
@@ -19,15 +19,15 @@ export function isoDay(date: Date): string {
 }
 
 /** "-8 10:15:00" → "2026-12-20 10:15:00"; a text that is no relative date stays as it is. */
-export function relativeIso(spec: string): string {
-  const { date, rest } = shifted(spec);
-  return Number.isNaN(date.getTime()) ? spec : `${isoDay(date)}${rest}`;
+export function relativeIso(relativeText: string): string {
+  const { date, rest } = shifted(relativeText);
+  return Number.isNaN(date.getTime()) ? relativeText : `${isoDay(date)}${rest}`;
 }
 
 /** "+1 08:00" → "29-Dec-2026 08:00". */
-export function relativeMonthName(spec: string): string {
-  const { date, rest } = shifted(spec);
-  if (Number.isNaN(date.getTime())) return spec;
+export function relativeMonthName(relativeText: string): string {
+  const { date, rest } = shifted(relativeText);
+  if (Number.isNaN(date.getTime())) return relativeText;
   return `${pad(date.getDate())}-${MONTHS[date.getMonth()]}-${date.getFullYear()}${rest}`;
 }
 

@@ -14,6 +14,7 @@ import ShakeText from '../component/ShakeText';
 import { biometrics, type AuthOutcome } from '../platform/biometrics';
 import { descriptionStyle, LockScreenStyles } from './LockScreenStyles';
 import { NO_SESSION_PARAMS, NO_SESSION_ROUTE, readLockSession } from './lockSession';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'FingerprintPopup'>;
 
@@ -130,7 +131,7 @@ export default class FingerprintPopup extends React.Component<Props, State> {
                 <View style={styles.sensorRow}>
                   <View style={styles.circleCell}>
                     <View style={LockScreenStyles.circleFinger}>
-                      <MaterialIcons name="fingerprint" size={40} color="#FFFFFF" aria-hidden />
+                      <MaterialIcons name="fingerprint" size={40} color={theme.iconOnColor} aria-hidden />
                     </View>
                   </View>
                   <Text style={LockScreenStyles.touch}>Touch Sensor</Text>

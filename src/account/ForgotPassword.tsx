@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { _1stColor, _8thColor, Info, Peringatan } from '../common/AppUtils';
+import { Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -9,6 +9,7 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import { readLinkReply, searchPatient } from './accountReplies';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'ForgotPassword'>;
 type State = {
@@ -130,6 +131,6 @@ export default class ForgotPassword extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
 });

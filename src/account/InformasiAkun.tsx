@@ -44,6 +44,7 @@ import {
 import { showDialog } from '../platform/alert';
 import { imagePicker, type MediaType, type PickOptions, type PickResult } from '../platform/imagePicker';
 import { EMPTY_FIELDS_TEXT } from './login.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'InformasiAkun'>;
 
@@ -56,7 +57,7 @@ type State = {
   phone: string;
   alamat: string;
   status_pasien: string;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   foto: ImageSourcePropType;
   filetype: string;
   loading: boolean;
@@ -81,7 +82,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     phone: '',
     alamat: '',
     status_pasien: '',
-    isLogedOn: false,
+    isLoggedIn: false,
     foto: doctorPicture,
     filetype: '',
     loading: false,
@@ -115,7 +116,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', nama: '', isLoggedIn: false });
       return;
     }
     this.requests.update({
@@ -127,7 +128,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
       phone: session[SESSION_KEYS.phone],
       alamat: session[SESSION_KEYS.alamat],
       status_pasien: session[SESSION_KEYS.statusPasien],
-      isLogedOn: true,
+      isLoggedIn: true,
       foto: photoSource(session[SESSION_KEYS.fotoPath]),
     });
     void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
@@ -138,7 +139,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   dialogUpload = () => {
     // Without a session there is no account to give the photo to.
-    if (!this.state.isLogedOn) return;
+    if (!this.state.isLoggedIn) return;
     showDialog(
       'Informasi',
       'Silahkan pilih Kamera atau Foto Galeri ?',
@@ -199,7 +200,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 
   uploadFoto = () => {
     const picture = pendingPicture.get();
-    if (!picture || !this.state.isLogedOn) return;
+    if (!picture || !this.state.isLoggedIn) return;
     this.requests.submit(UPLOAD_TAG, async () => {
       await this.requests.run({
         tag: UPLOAD_TAG,
@@ -223,7 +224,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
   };
 
   renderHeader() {
-    const { foto, nama, alamat, isLogedOn } = this.state;
+    const { foto, nama, alamat } = this.state;
     return (
       <ImageBackground source={background} blurRadius={15} style={styles.header} resizeMode="cover">
         <View style={styles.photoWrap}>
@@ -235,7 +236,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
             accessibilityRole="image"
             accessibilityLabel="Foto profil"
           />
-          {isLogedOn ? (
+          {this.state.isLoggedIn ? (
             <Pressable
               style={styles.badge}
               onPress={this.dialogUpload}
@@ -251,7 +252,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
           {nama}
         </Text>
         <View style={styles.addressRow}>
-          <FontAwesome name="map-marker" size={20} color="#FFFFFF" aria-hidden />
+          <FontAwesome name="map-marker" size={20} color={theme.iconOnColor} aria-hidden />
           <Text style={styles.address} testID="informasi-alamat">
             {`\u00a0 ${alamat}`}
           </Text>
@@ -264,7 +265,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const { noPeserta, nama, norm, tglLahir, email, phone } = this.state;
     return (
       <View style={styles.fields} testID="informasi-fields">
-        <UserIdField value={noPeserta} onChangeText={readOnly} readonly isLogedOn hasIcon />
+        <UserIdField value={noPeserta} onChangeText={readOnly} readonly isLoggedIn hasIcon />
         <PatientNameField value={nama} onChangeText={readOnly} readonly />
         <HospitalRecordField value={norm} onChangeText={readOnly} readonly />
         <BirthDateTextField value={tglLahir} onChangeText={readOnly} readonly hasIcon />
@@ -307,7 +308,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
         <PageHeader title="Informasi Akun" onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {this.renderHeader()}
-          {this.state.isLogedOn ? this.renderFields() : this.renderLoggedOut()}
+          {this.state.isLoggedIn ? this.renderFields() : this.renderLoggedOut()}
         </ScrollView>
         <BottomTabBar
           current="Account"
@@ -321,7 +322,7 @@ export default class InformasiAkun extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   scroll: { paddingBottom: 24 },
   header: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
   photoWrap: { width: PHOTO_SIZE, height: PHOTO_SIZE },
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: theme.borderWhite,
   },
   badge: {
     position: 'absolute',
@@ -339,24 +340,24 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeIcon: { width: BADGE_SIZE * 0.6, height: BADGE_SIZE * 0.6 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginTop: 12 },
+  name: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginTop: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 16 },
-  address: { color: '#A5A5A5', fontSize: 15 },
+  address: { color: theme.textGray65, fontSize: 15 },
   fields: { paddingHorizontal: 20, paddingTop: 12 },
   loginButton: {
     marginTop: 20,
-    backgroundColor: '#2C338B',
+    backgroundColor: theme.surfacePrimaryDeep,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  loginButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  loginButtonText: { color: theme.textOnColor, fontSize: 16, fontWeight: 'bold' },
   registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  registerText: { color: '#525F7F', fontSize: 14 },
+  registerText: { color: theme.textCaption, fontSize: 14 },
   bold: { fontWeight: 'bold' },
 });

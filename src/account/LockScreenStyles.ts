@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { FONT_HELVETICA_MEDIUM } from '../common/fonts';
+import { theme } from '../common/theme';
 
 // The styles the four lock screens share.
 export const LockScreenStyles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#e0f2ff',
+    backgroundColor: theme.surfaceSky94,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',
   },
-  whiteScreen: { flex: 1, backgroundColor: '#FFFFFF' },
+  whiteScreen: { flex: 1, backgroundColor: theme.surface },
   contentContainer: {
     width: 300,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 12,
     paddingVertical: 16,
     paddingHorizontal: 16,
@@ -21,17 +22,22 @@ export const LockScreenStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   heading: { color: 'gray', fontSize: 21, fontFamily: FONT_HELVETICA_MEDIUM, textAlign: 'center' },
-  nameLine: { color: '#2fc346', fontSize: 21, fontFamily: FONT_HELVETICA_MEDIUM, textAlign: 'center' },
+  nameLine: {
+    color: theme.textGreen47,
+    fontSize: 21,
+    fontFamily: FONT_HELVETICA_MEDIUM,
+    textAlign: 'center',
+  },
   description: {
-    color: '#a5a5a5',
+    color: theme.textGray65,
     fontSize: 18,
     height: 65,
     textAlign: 'center',
     textAlignVertical: 'center',
   },
-  descriptionError: { color: '#ea3d13' },
+  descriptionError: { color: theme.textRed50 },
   buttonText: {
-    color: '#8fbc5a',
+    color: theme.textGreen55,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'right',
@@ -42,7 +48,7 @@ export const LockScreenStyles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#6b91cf',
+    backgroundColor: theme.surfaceBlue62,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { _1stColor, Peringatan } from '../common/AppUtils';
+import { Peringatan } from '../common/AppUtils';
 import { sendInBackground } from '../common/backgroundRequest';
 import { W, wp } from '../common/layout';
 import { log } from '../common/log';
@@ -12,7 +12,7 @@ import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, profileEntries, SESSION_KEYS, writeEntries } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import BottomTabBar from '../component/BottomTabBar';
 import doctorPicture from '../component/img/login-doctor.png';
 import HospitalLogo from '../component/HospitalLogo';
@@ -30,7 +30,7 @@ type Props = ScreenProps<'LoginPage'>;
 
 type State = PrefillState & {
   loading: boolean;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   nama: string;
   phone: string;
@@ -68,7 +68,7 @@ export default class LoginPage extends React.Component<Props, State> {
     prefillNoId: undefined,
     prefillPassword: undefined,
     loading: false,
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     nama: '',
     phone: '',
@@ -110,7 +110,7 @@ export default class LoginPage extends React.Component<Props, State> {
     const noPeserta = session[SESSION_KEYS.noPeserta];
     const nama = session[SESSION_KEYS.nama];
     if (!isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta: '', usernameLogin: '', nama: '', isLogedOn: false });
+      this.requests.update({ noPeserta: '', usernameLogin: '', nama: '', isLoggedIn: false });
       return;
     }
     this.requests.update({
@@ -124,7 +124,7 @@ export default class LoginPage extends React.Component<Props, State> {
       alamat: session[SESSION_KEYS.alamat],
       no_id: session[SESSION_KEYS.noId],
       status_pasien: session[SESSION_KEYS.statusPasien],
-      isLogedOn: true,
+      isLoggedIn: true,
     });
     void this.cariNoPeserta(noPeserta, session[SESSION_KEYS.statusPasien]);
   };
@@ -213,7 +213,7 @@ export default class LoginPage extends React.Component<Props, State> {
     this.props.navigation.navigate('ForgotPassword');
   };
 
-  handleSettingsPress = (screen: MenuEntry['SCREEN']) => {
+  openMenuEntry = (screen: MenuEntry['SCREEN']) => {
     if (screen !== LOGOUT_ENTRY) {
       openRoute(this.props.navigation, screen);
       return;
@@ -243,7 +243,7 @@ export default class LoginPage extends React.Component<Props, State> {
   _renderItem2 = (item: MenuEntry) => (
     <Pressable
       key={item.SCREEN}
-      onPress={() => this.handleSettingsPress(item.SCREEN)}
+      onPress={() => this.openMenuEntry(item.SCREEN)}
       testID={`account-menu-${item.SCREEN}`}
       accessibilityRole="button"
     >
@@ -340,14 +340,14 @@ export default class LoginPage extends React.Component<Props, State> {
   }
 
   render() {
-    const { isLogedOn, loading, appOS, appVersion } = this.state;
+    const { loading, appOS, appVersion } = this.state;
     const navigation = this.props.navigation;
     // No header: the screen itself keeps clear of the status bar; the tab bar keeps its own bottom.
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="login-page">
         <LoadingModal loading={loading} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {isLogedOn ? this.renderAccount() : this.renderLoginForm()}
+          {this.state.isLoggedIn ? this.renderAccount() : this.renderLoginForm()}
           <View style={styles.footer}>
             <Text style={styles.footerText} testID="login-os">
               OS : {appOS}
@@ -371,43 +371,43 @@ export default class LoginPage extends React.Component<Props, State> {
 const PHOTO_SIZE = wp(0.155);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   scroll: { flexGrow: 1, paddingBottom: 16 },
   form: { paddingHorizontal: 24, paddingTop: 24 },
   logo: { width: 250, height: 70, alignSelf: 'center' },
   doctor: { width: 250, height: 150, alignSelf: 'center', marginBottom: 8 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
-  forgotText: { color: _1stColor, fontSize: 14 },
+  forgotText: { color: theme.textPrimary, fontSize: 14 },
   loginButton: {
     marginTop: 20,
-    backgroundColor: '#2C338B',
+    backgroundColor: theme.surfacePrimaryDeep,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  loginButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  loginButtonText: { color: theme.textOnColor, fontSize: 16, fontWeight: 'bold' },
   registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  registerText: { color: '#525F7F', fontSize: 14 },
+  registerText: { color: theme.textCaption, fontSize: 14 },
   bold: { fontWeight: 'bold' },
-  title: { textAlign: 'center', fontSize: 0.06 * W, color: '#525F7F', marginVertical: 16 },
+  title: { textAlign: 'center', fontSize: 0.06 * W, color: theme.textCaption, marginVertical: 16 },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 16 },
   photoCell: { width: '25%', alignItems: 'center' },
   photoCircle: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderWidth: 3,
-    borderColor: '#99a2cd',
+    borderColor: theme.borderBrandSoft,
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
   linesCell: { width: '75%', paddingLeft: 8 },
-  line: { color: '#525F7F', fontSize: 15, marginVertical: 1 },
+  line: { color: theme.textCaption, fontSize: 15, marginVertical: 1 },
   rule: { height: 1, alignSelf: 'stretch' },
-  ruleGreen: { backgroundColor: '#90c543' },
-  ruleBlue: { backgroundColor: '#99a2cd' },
+  ruleGreen: { backgroundColor: theme.surfaceBrandAccent },
+  ruleBlue: { backgroundColor: theme.surfaceBrandSoft },
   footer: { marginTop: 'auto', paddingTop: 24, alignItems: 'center' },
-  footerText: { fontSize: 11, fontStyle: 'italic', color: colors.kvrbirumuda },
+  footerText: { fontSize: 11, fontStyle: 'italic', color: theme.textBrandSoft },
 });

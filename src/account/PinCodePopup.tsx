@@ -27,7 +27,7 @@ type State = {
   status_pasien: string;
   /** Whether an own PIN is stored; the PIN itself is never held here. */
   ownPin: boolean;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   code: string;
   loading: boolean;
   fingerprintStatus: string;
@@ -44,7 +44,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
     nama: '',
     status_pasien: '',
     ownPin: false,
-    isLogedOn: false,
+    isLoggedIn: false,
     code: '',
     loading: false,
     fingerprintStatus: '',
@@ -80,7 +80,7 @@ export default class PinCodePopup extends React.Component<Props, State> {
       this.props.navigation.navigate(NO_SESSION_ROUTE, NO_SESSION_PARAMS);
       return;
     }
-    this.setState({ ...session, ownPin, isLogedOn: true });
+    this.setState({ ...session, ownPin, isLoggedIn: true });
   };
 
   private checkDevice = async () => {
@@ -173,14 +173,14 @@ export default class PinCodePopup extends React.Component<Props, State> {
   onBack = () => ExitAppConfirm();
 
   render() {
-    const { isLogedOn, nama, ownPin, code, loading, isEnableFingerprint, fingerprintStatus } = this.state;
+    const { isLoggedIn, nama, ownPin, code, loading, isEnableFingerprint, fingerprintStatus } = this.state;
     const hint = ownPin ? 'Input PIN :' : `Input PIN\nDefault pin ${getDefaultPIN()}`;
     const fingerprintLink = isEnableFingerprint && fingerprintStatus !== 'undetected';
     return (
       <HardwareBackGuard navigation={this.props.navigation} onBack={this.onBack}>
         <SafeAreaView edges={['top', 'bottom']} style={LockScreenStyles.whiteScreen} testID="pin-screen">
           <LoadingModal loading={loading} />
-          {isLogedOn ? (
+          {isLoggedIn ? (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <HospitalLogo style={styles.logo} />
               <Image source={doctorPicture} style={styles.doctor} resizeMode="contain" />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { _1stColor } from '../common/AppUtils';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { DATE_MASK_LENGTH, maskDateText } from '../component/dateMask';
 import DoctorCard from '../component/DoctorCard';
@@ -8,6 +7,7 @@ import doctorPicture from '../component/img/doctor2.png';
 import { MaterialTextField } from '../component/MaterialTextField';
 import PageHeader from '../component/PageHeader';
 import ScheduleQuotaCard from '../component/ScheduleQuotaCard';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RegisterPage'>;
 type State = { tglLahir: string };
@@ -65,7 +65,7 @@ export default class RegisterPage extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingVertical: 14 },
   card: {
     width: '95%',
@@ -73,23 +73,23 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E4E7EA',
+    borderColor: theme.borderOutline,
   },
   label: { marginTop: 14, fontSize: 13, color: 'grey' },
   star: { color: 'red' },
   dateInput: {
     fontSize: 15,
-    color: '#464646',
+    color: theme.textLabel,
     paddingVertical: 6,
     borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(0, 0, 0, 0.38)',
+    borderBottomColor: theme.borderScrim38,
   },
   button: {
     marginTop: 18,
     paddingVertical: 11,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
   },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: theme.textOnColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor, _8thColor, _9thColor, Info, Peringatan } from '../common/AppUtils';
+import { Info, Peringatan } from '../common/AppUtils';
 import { type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -32,6 +32,7 @@ import {
   UNCONFIRMED,
   type SearchForm,
 } from './registerPage2.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RegisterPage2'>;
 type State = {
@@ -190,7 +191,7 @@ export default class RegisterPage2 extends React.Component<Props, State> {
         <MaterialIcons
           name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={22}
-          color={selected ? _1stColor : _8thColor}
+          color={selected ? theme.iconPrimary : theme.iconMuted}
         />
         <Text style={styles.radioLabel}>{label}</Text>
       </Pressable>
@@ -265,7 +266,7 @@ export default class RegisterPage2 extends React.Component<Props, State> {
               <MaterialIcons
                 name="notifications-active"
                 size={24}
-                color={_9thColor}
+                color={theme.iconSubtle}
                 style={styles.bell}
                 aria-hidden
               />
@@ -289,11 +290,11 @@ export default class RegisterPage2 extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 24 + KEYBOARD_EXTRA_SCROLL },
-  note: { fontFamily: 'Montserrat-LightItalic', fontSize: 12, color: _8thColor, marginTop: 12 },
+  note: { fontFamily: 'Montserrat-LightItalic', fontSize: 12, color: theme.textMuted, marginTop: 12 },
   bell: { alignSelf: 'center', marginVertical: 6 },
   radioRow: { flexDirection: 'row', marginVertical: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 4 },
-  radioLabel: { marginLeft: 6, fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#464646' },
+  radioLabel: { marginLeft: 6, fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.textLabel },
 });

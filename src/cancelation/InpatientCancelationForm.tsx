@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '../component/icons/FontAwesome';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
@@ -132,16 +132,22 @@ export default class InpatientCancelationForm extends React.Component<Props, Sta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _1stColor },
+  screen: { flex: 1, backgroundColor: theme.surfacePrimary },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   headerCell: { width: 0.12 * W, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   logo: { flex: 1, alignItems: 'center' },
   content: { padding: 16, paddingTop: 24 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: _1stColor, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.textPrimary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   button: {
     marginTop: 24,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',

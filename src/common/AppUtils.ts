@@ -1,6 +1,5 @@
 // The app's shared free functions and constants, gathered under the one name screens import.
 export { Peringatan, Info, Exception, CustomAlert } from './alerts';
-export * from './colors';
 export { getDefaultPIN } from './defaultPin';
 export { sendMessageNotification } from './messageNotice';
 export {

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, sizes } from './Theme';
+import { fonts, namedColors, sizes, theme } from './theme';
 
 // The colours that `color` translates; any other text is taken as a colour value itself.
 const NAMED_COLORS = [
@@ -178,8 +178,10 @@ export function Text({
 }
 
 // Prepared once at start: drawing a component only picks entries from these.
-const backgrounds = StyleSheet.create(byName(NAMED_COLORS, (name) => ({ backgroundColor: colors[name] })));
-const foregrounds = StyleSheet.create(byName(NAMED_COLORS, (name) => ({ color: colors[name] })));
+const backgrounds = StyleSheet.create(
+  byName(NAMED_COLORS, (name) => ({ backgroundColor: namedColors[name] })),
+);
+const foregrounds = StyleSheet.create(byName(NAMED_COLORS, (name) => ({ color: namedColors[name] })));
 const presetStyles = StyleSheet.create(byName(PRESETS, (name) => fonts[name]));
 const spaces = new Map<string, ViewStyle>(
   (['between', 'around', 'evenly'] as const).map((name) => [name, { justifyContent: `space-${name}` }]),
@@ -196,7 +198,7 @@ const blockStyles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   card: { borderRadius: sizes.border },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: theme.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.1,
     shadowRadius: 10,
@@ -204,7 +206,7 @@ const blockStyles = StyleSheet.create({
 });
 
 const textStyles = StyleSheet.create({
-  text: { fontSize: sizes.font, color: colors.black },
+  text: { fontSize: sizes.font, color: theme.text },
   bold: { fontWeight: 'bold', fontFamily: 'Montserrat-Bold' },
   semibold: { fontWeight: '500', fontFamily: 'Montserrat-SemiBold' },
   light: { fontWeight: '200', fontFamily: 'Montserrat-Light' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Props = {
   visible: boolean;
@@ -38,15 +39,15 @@ export default function ActionSheet({ visible, options, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.surfaceScrim35 },
+  sheet: { backgroundColor: theme.surface, paddingBottom: 8 },
   option: {
     paddingVertical: 0.04 * W,
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: theme.borderGray93,
   },
   cancel: { borderBottomWidth: 0 },
-  text: { fontSize: 0.04 * W, color: '#007AFF' },
+  text: { fontSize: 0.04 * W, color: theme.textSky50 },
   cancelText: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Props = {
   namaAsuransi: string;
@@ -19,7 +20,12 @@ export default class AsuransiItem extends React.PureComponent<Props> {
           {namaAsuransi}
         </Text>
         {isNext ? (
-          <FontAwesome name="angle-right" size={wp(0.06)} color="#525F7F" testID="asuransi-item-chevron" />
+          <FontAwesome
+            name="angle-right"
+            size={wp(0.06)}
+            color={theme.iconCaption}
+            testID="asuransi-item-chevron"
+          />
         ) : null}
       </View>
     );
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(0.04),
     paddingHorizontal: wp(0.04),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c6ced0',
+    borderBottomColor: theme.border,
   },
-  name: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 15, color: '#0f0f51' },
+  name: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 15, color: theme.textInk },
 });

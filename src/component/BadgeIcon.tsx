@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
+import { theme } from '../common/theme';
 
 type Props = { value: number; onPress?: () => void };
 
@@ -12,7 +13,7 @@ export default function BadgeIcon({ value, onPress }: Props) {
       accessibilityLabel={`Daftar data, ${value}`}
       testID="badge-icon"
     >
-      <FontAwesome name="align-justify" size={24} color="#723ac5" />
+      <FontAwesome name="align-justify" size={24} color={theme.iconIndigo50} />
       <View style={styles.badge}>
         <Text style={styles.count} testID="badge-icon-value">
           {String(value)}
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#f44336',
+    backgroundColor: theme.surfaceRed58,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  count: { color: theme.textOnColor, fontSize: 11, fontWeight: 'bold' },
 });

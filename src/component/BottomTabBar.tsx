@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './icons/MaterialIcons';
-import { _1stColor, _7thColor } from '../common/colors';
+import { theme } from '../common/theme';
 
 export type TabName = 'Home' | 'Riwayat' | 'Account';
 
@@ -38,7 +38,7 @@ export default function BottomTabBar({ current, onHome, onRiwayat, onAccount }: 
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
       {TABS.map(({ name, label, icon }) => {
         const selected = name === current;
-        const color = selected ? _1stColor : _7thColor;
+        const color = selected ? theme.textPrimary : theme.textGray85Alpha60;
         return (
           <Pressable
             key={name}
@@ -60,7 +60,12 @@ export default function BottomTabBar({ current, onHome, onRiwayat, onAccount }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: _7thColor, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: theme.borderGray85Alpha60,
+    backgroundColor: theme.surface,
+  },
   entry: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 4 },
   label: { marginTop: -5, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 
 type Props = {
   text: string;
@@ -37,19 +37,19 @@ const styles = StyleSheet.create({
   rowOwn: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowOther: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { borderRadius: 15, paddingVertical: 8, paddingHorizontal: 12 },
-  own: { backgroundColor: colors.kvrbiru, borderBottomRightRadius: 4 },
-  other: { backgroundColor: '#F0F0F0', borderBottomLeftRadius: 4 },
-  ownText: { color: '#FFFFFF', fontSize: 0.038 * W },
-  otherText: { color: '#222222', fontSize: 0.038 * W },
-  name: { fontSize: 0.028 * W, color: '#8A8A8A', marginTop: 2 },
+  own: { backgroundColor: theme.surfaceBrand, borderBottomRightRadius: 4 },
+  other: { backgroundColor: theme.surfaceGray94, borderBottomLeftRadius: 4 },
+  ownText: { color: theme.textOnColor, fontSize: 0.038 * W },
+  otherText: { color: theme.textGray13, fontSize: 0.038 * W },
+  name: { fontSize: 0.028 * W, color: theme.textGray54, marginTop: 2 },
   systemRow: {
     alignSelf: 'center',
     marginVertical: 8,
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: colors.kvrhijaumuda,
+    backgroundColor: theme.surfaceBrandAccentSoft,
     maxWidth: '90%',
   },
-  systemText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: 0.032 * W },
+  systemText: { color: theme.textOnColor, fontWeight: 'bold', textAlign: 'center', fontSize: 0.032 * W },
 });

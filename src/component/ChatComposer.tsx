@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 
 type Props = {
   text: string;
@@ -23,7 +23,7 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
     <View style={styles.bar}>
       {onAttach ? (
         <Pressable onPress={onAttach} accessibilityRole="button" accessibilityLabel="Lampiran" hitSlop={6}>
-          <MaterialCommunityIcons name="attachment" size={0.07 * W} color="#9E9E9E" />
+          <MaterialCommunityIcons name="attachment" size={0.07 * W} color={theme.iconGray62} />
         </Pressable>
       ) : null}
       <TextInput
@@ -35,7 +35,7 @@ export default function ChatComposer({ text, onChangeText, onSend, onAttach, pla
         style={styles.input}
       />
       <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Kirim" hitSlop={6}>
-        <MaterialCommunityIcons name="send-circle" size={0.1 * W} color={colors.kvrbiru} />
+        <MaterialCommunityIcons name="send-circle" size={0.1 * W} color={theme.iconBrand} />
       </Pressable>
     </View>
   );
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderTopWidth: 1,
-    borderTopColor: '#E4E7EA',
+    borderTopColor: theme.borderOutline,
   },
   input: { flex: 1, marginHorizontal: 8, maxHeight: 0.3 * W, fontSize: 0.038 * W, paddingVertical: 6 },
 });

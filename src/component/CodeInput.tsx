@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { theme } from '../common/theme';
 
 type Props = {
   /** The entry so far; the screen owns it and clears it by passing an empty text. */
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
   cell: {
     marginHorizontal: 4,
     borderBottomWidth: 1.5,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellActive: { borderColor: '#3443A0' },
-  char: { color: '#3a3a3a' },
-  emptyDot: { color: '#e3e7e8' },
+  cellActive: { borderColor: theme.borderPrimary },
+  char: { color: theme.textGray23 },
+  emptyDot: { color: theme.textGray90 },
   // Covers the cells so a tap anywhere focuses it, but draws nothing of its own.
   hiddenInput: {
     position: 'absolute',

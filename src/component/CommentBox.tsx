@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { W } from '../common/layout';
 import MaterialTextField from './MaterialTextField';
+import { theme } from '../common/theme';
 
 type Props = {
   value?: string;
@@ -17,14 +18,14 @@ type Props = {
 /** A labelled comment field in a rounded box. */
 export default function CommentBox({ value, onChangeText, readonly, warna, testID = 'comment-box' }: Props) {
   return (
-    <View style={[styles.box, { backgroundColor: warna || '#EEEEEE' }]}>
+    <View style={[styles.box, { backgroundColor: warna || theme.surfaceGray93 }]}>
       <MaterialTextField
         testID={testID}
         label="Komentar"
         labelFontSize={14}
         fontSize={16}
-        textColor="#464646"
-        tintColor="#6471d1"
+        textColor={theme.textLabel}
+        tintColor={theme.iconBlue61}
         value={value ?? ''}
         onChangeText={onChangeText}
         editable={!readonly}

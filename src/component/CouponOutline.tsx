@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
+import { theme } from '../common/theme';
 
 // Ticket outlines: a larger piece at the left and a narrow stub at the right, marked off by two
 // rounded notches facing each other in the top and bottom edges.
@@ -78,8 +79,8 @@ export function CouponOutlineText() {
   return (
     <View style={{ width: shape.width, height: shape.height }} testID="coupon-outline-text">
       <Svg width={shape.width} height={shape.height} viewBox={viewBox(shape)} style={StyleSheet.absoluteFill}>
-        <Path d={couponPath(shape)} fill="#F4F4F4" stroke="#000000" />
-        <Line x1={266.5} y1={15.5} x2={266.5} y2={98.5} stroke="#000000" strokeDasharray="5, 5" />
+        <Path d={couponPath(shape)} fill={theme.surfaceCard} stroke={theme.borderBlack} />
+        <Line x1={266.5} y1={15.5} x2={266.5} y2={98.5} stroke={theme.borderBlack} strokeDasharray="5, 5" />
       </Svg>
       <View style={styles.texts}>
         <Text style={styles.wide}>Tempat Text</Text>
@@ -94,10 +95,10 @@ export function CouponOutlineDouble() {
   const shape = DOUBLE_COUPON;
   return (
     <Svg width={shape.width} height={shape.height} viewBox={viewBox(shape)} testID="coupon-outline-double">
-      <Path d={couponPath(shape)} fill="#F4F4F4" stroke="#000000" />
+      <Path d={couponPath(shape)} fill={theme.surfaceCard} stroke={theme.borderBlack} />
       <Path d={BAND} fillRule="evenodd" />
-      <Line x1={248.5} y1={17.5} x2={249.5} y2={111.5} stroke="#000000" strokeDasharray="5, 5" />
-      <Line x1={6.5} y1={101.5} x2={225.5} y2={101.5} stroke="#000000" />
+      <Line x1={248.5} y1={17.5} x2={249.5} y2={111.5} stroke={theme.borderBlack} strokeDasharray="5, 5" />
+      <Line x1={6.5} y1={101.5} x2={225.5} y2={101.5} stroke={theme.borderBlack} />
     </Svg>
   );
 }

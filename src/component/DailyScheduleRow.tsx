@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 export type DailyScheduleRowProps = {
   foto?: string;
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.025),
     borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: theme.borderCanvas,
   },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: '#F6F5F5' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceSoft },
   column: { flex: 1, marginLeft: wp(0.03) },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.04), color: '#0f0f51' },
-  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: '#4b4b7d' },
-  quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: '#3443A0' },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.04), color: theme.textInk },
+  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textSecondary },
+  quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: theme.textPrimary },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { wp } from '../common/layout';
 import { photoSource } from './doctorPhoto';
+import { theme } from '../common/theme';
 
 /** `pic`: the photo's address, or a picture shipped with the app. */
 export type DoctorCardProps = { pic?: string | ImageSourcePropType; doctor?: string; spesialis?: string };
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: wp(0.045),
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   specialty: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: wp(0.032),
-    color: '#4b4b7d',
+    color: theme.textSecondary,
   },
 });

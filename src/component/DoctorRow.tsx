@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
 import { photoSource } from './doctorPhoto';
+import { theme } from '../common/theme';
 
 export type DoctorRowProps = { pic?: string; doctor?: string; spesialis?: string; isNext?: boolean };
 
@@ -19,7 +20,7 @@ export default function DoctorRow({ pic, doctor, spesialis, isNext }: DoctorRowP
       </View>
       {isNext ? (
         <View testID="doctor-row-chevron" style={styles.chevronCell}>
-          <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+          <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
         </View>
       ) : null}
     </View>
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.02),
     borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: theme.borderCanvas,
   },
   photo: {
     width: PHOTO,
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: wp(0.04),
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   specialty: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: wp(0.03),
-    color: '#4b4b7d',
+    color: theme.textSecondary,
   },
   chevronCell: {
     width: wp(0.08),

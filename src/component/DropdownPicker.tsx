@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
 export type DropdownItem = { label: string; value: string };
 
@@ -70,12 +71,12 @@ export default class DropdownPicker extends React.Component<Props, State> {
         >
           <Text
             numberOfLines={1}
-            style={[styles.text, textStyle, chosen ? null : { color: placeholderColor ?? '#9E9E9E' }]}
+            style={[styles.text, textStyle, chosen ? null : { color: placeholderColor ?? theme.textGray62 }]}
             testID={testID ? `${testID}-text` : undefined}
           >
             {chosen ? chosen.label : (placeholder ?? '')}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+          <MaterialIcons name="arrow-drop-down" size={24} color={theme.iconGray46} />
         </Pressable>
         <Modal transparent visible={this.state.open} animationType="fade" onRequestClose={this.close}>
           <View style={styles.backdrop}>
@@ -114,15 +115,15 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     height: 40,
   },
-  text: { flex: 1, fontSize: 14, color: '#212121' },
+  text: { flex: 1, fontSize: 14, color: theme.textPopup },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.surfaceScrim40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sheet: { width: 0.8 * W, maxHeight: '70%', backgroundColor: 'white', borderRadius: 6, paddingVertical: 6 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  chosen: { backgroundColor: '#EEF0FA' },
-  itemText: { fontSize: 15, color: '#212121' },
+  chosen: { backgroundColor: theme.surfaceBlue96 },
+  itemText: { fontSize: 15, color: theme.textPopup },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 /** The line a list shows instead of rows when the service gave none. */
@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.04 * W,
-    color: _8thColor,
+    color: theme.textMuted,
   },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import HideableView from './HideableView';
 
 // The bordered cards, captions and full-width buttons of the account forms.
@@ -41,25 +41,25 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: '#E4E7EA',
+    borderColor: theme.borderOutline,
   },
   captionBox: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: theme.surfaceGray93,
     marginBottom: 6,
   },
-  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: _8thColor },
+  caption: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: theme.textMuted },
   button: {
     marginTop: 16,
     paddingVertical: 11,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
   },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: theme.textOnColor },
 });

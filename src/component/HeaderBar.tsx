@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from './icons/FontAwesome';
+import { theme } from '../common/theme';
 
 type Props = {
   bgColor: string;
@@ -22,7 +23,7 @@ export default function HeaderBar({ bgColor, headerText, subHeaderText, leftBtnA
         accessibilityLabel="Kembali"
         testID="header-bar-back"
       >
-        <FontAwesome name="angle-left" size={32} color="#FFFFFF" />
+        <FontAwesome name="angle-left" size={32} color={theme.iconOnColor} />
       </Pressable>
       <View style={[styles.middle, hasSub ? styles.start : styles.centre]}>
         <Text style={styles.title}>{headerText}</Text>
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   middle: { flex: 4 },
   start: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
-  subtitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  title: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 20 },
+  subtitle: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 15 },
 });

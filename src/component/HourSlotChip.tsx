@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { _10thColor, _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 type Props = {
@@ -24,7 +24,7 @@ export function hourSlotLabel(jam: string): string {
 export function hourSlotColor(isFull: Props['isFull'], selected?: boolean): string {
   if (isFull === '1') return FULL;
   if (selected) return SELECTED;
-  return isFull === '2' ? _10thColor : _2ndColor;
+  return isFull === '2' ? theme.highlight : theme.accent;
 }
 
 /** One hour slot of a doctor's day: the hour to the next hour, coloured by its state. */
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 0.015 * W,
   },
-  text: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W },
+  text: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W },
 });

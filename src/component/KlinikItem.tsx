@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 export type KlinikItemProps = { title?: string; sub?: string };
 
@@ -17,7 +18,7 @@ export default function KlinikItem({ title, sub }: KlinikItemProps) {
         ) : null}
       </View>
       <View style={styles.chevronCell}>
-        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+        <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
       </View>
     </View>
   );
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.035),
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: theme.borderDivider,
   },
   texts: { flex: 1 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.042), color: '#0f0f51' },
-  sub: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: '#848484', marginTop: 2 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.042), color: theme.textInk },
+  sub: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textMuted, marginTop: 2 },
   chevronCell: { width: wp(0.08), alignItems: 'flex-end' },
 });

@@ -21,7 +21,7 @@ import {
   MEMBERS,
   memberLayout,
   type MemberName,
-  type MemberSpec,
+  type MemberDefinition,
 } from './labeledFieldMembers';
 import { MaterialTextField } from './MaterialTextField';
 import { PasswordEyeInput } from './PasswordEyeInput';
@@ -41,7 +41,7 @@ export type LabeledFieldProps = {
   /** Tap members: called when the row is tapped (the caller opens a picker screen). */
   action?: () => void;
   /** `UserIdField`: the shorter label of a logged-in patient. */
-  isLogedOn?: boolean;
+  isLoggedIn?: boolean;
   /** Overrides the member's own test id (the input's; the row adds "-row", the icon "-icon"). */
   testID?: string;
   getRef?: (input: TextInput | null) => void;
@@ -58,12 +58,12 @@ function Star() {
   return <Text style={styles.star}>*</Text>;
 }
 
-type RowProps = LabeledFieldProps & { spec: MemberSpec; name: MemberName };
+type RowProps = LabeledFieldProps & { definition: MemberDefinition; name: MemberName };
 
 /** One member of the family: an icon and a material text field, as the member's table row says. */
-function LabeledFieldRow({ spec, name, ...props }: RowProps) {
-  const layout = memberLayout(spec, props);
-  const look = LOOKS[spec.look];
+function LabeledFieldRow({ definition, name, ...props }: RowProps) {
+  const layout = memberLayout(definition, props);
+  const look = LOOKS[definition.look];
   const id = props.testID ?? kebab(name);
   const color = layout.blue ? FIELD_COLORS.blue : undefined;
   const field = (
@@ -71,8 +71,8 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
       {layout.icon ? (
         <MaterialIcons
           testID={`${id}-icon`}
-          name={spec.icon}
-          size={spec.iconSize ?? look.iconSize}
+          name={definition.icon}
+          size={definition.iconSize ?? look.iconSize}
           color={color ?? FIELD_COLORS.icon}
           style={styles.icon}
         />
@@ -81,7 +81,7 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
         testID={id}
         containerStyle={[
           styles.field,
-          layout.icon && { marginLeft: spec.indent ?? DEFAULT_INDENT },
+          layout.icon && { marginLeft: definition.indent ?? DEFAULT_INDENT },
           // A field that only stands for a picker passes the tap on to the row.
           layout.touchable && !layout.editable && styles.passTouches,
         ]}
@@ -97,8 +97,8 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
         editable={layout.editable}
         // A field that only stands for a picker is reached through its row, one stop for Tab.
         focusable={!(layout.touchable && !layout.editable)}
-        keyboardType={spec.keyboard}
-        allowFontScaling={!spec.fixedFontScale}
+        keyboardType={definition.keyboard}
+        allowFontScaling={!definition.fixedFontScale}
         inputOpacity={layout.opacity}
         fontSize={look.fontSize}
         labelFontSize={look.labelFontSize}
@@ -133,8 +133,10 @@ function LabeledFieldRow({ spec, name, ...props }: RowProps) {
 }
 
 function member(name: MemberName) {
-  const spec: MemberSpec = MEMBERS[name];
-  const Member = (props: LabeledFieldProps) => <LabeledFieldRow {...props} spec={spec} name={name} />;
+  const definition: MemberDefinition = MEMBERS[name];
+  const Member = (props: LabeledFieldProps) => (
+    <LabeledFieldRow {...props} definition={definition} name={name} />
+  );
   Member.displayName = name;
   return Member;
 }

@@ -5,6 +5,7 @@ import { filterByName } from '../common/textFilter';
 import AsuransiItem from './AsuransiItem';
 import LoadingModal from './LoadingModal';
 import SearchHeader from './SearchHeader';
+import { theme } from '../common/theme';
 
 type Props<T> = {
   placeholder: string;
@@ -86,11 +87,11 @@ export default class ListPicker<T> extends React.Component<Props<T>, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   caption: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.035 * W,
-    color: '#848484',
+    color: theme.textMuted,
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.025 * W,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { FONT_HELVETICA_MEDIUM } from '../common/fonts';
 import { backHandler } from '../platform/backHandler';
 import loader from './img/loader/loader2.gif';
@@ -70,7 +70,7 @@ export default class LoadingModal extends React.Component<Props> {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000090',
+    backgroundColor: theme.surfaceScrim56,
     alignItems: 'center',
     justifyContent: 'center',
     // A little below the centre of the screen.
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 100, height: 100 },
-  title: { color: '#A2A2A2', fontSize: 14, fontFamily: FONT_HELVETICA_MEDIUM, marginTop: 10 },
+  title: { color: theme.textHint, fontSize: 14, fontFamily: FONT_HELVETICA_MEDIUM, marginTop: 10 },
   footer: {
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingVertical: 12,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DatePickerButton } from '../platform/datePicker';
 import { maskDateText } from './dateMask';
+import { theme } from '../common/theme';
 
 type DateRowProps = {
   label: string;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   star: { color: 'red' },
   dateRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
   dateField: { flex: 1 },
-  dateLabel: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
-  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: '#c6ced0' },
+  dateLabel: { fontSize: 12, color: theme.textScrim38 },
+  dateInput: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 0.5, borderBottomColor: theme.border },
   dimmed: { opacity: 0.8 },
 });

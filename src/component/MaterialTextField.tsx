@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { theme } from '../common/theme';
 
 export type MaterialTextFieldProps = Omit<TextInputProps, 'style'> & {
   /**
@@ -51,9 +52,9 @@ type State = {
 };
 
 const DEFAULTS = {
-  tintColor: 'rgb(0, 145, 234)',
-  baseColor: 'rgba(0, 0, 0, 0.38)',
-  textColor: 'rgba(0, 0, 0, 0.87)',
+  tintColor: theme.iconSky46,
+  baseColor: theme.textScrim38,
+  textColor: theme.textScrim87,
   fontSize: 16,
   labelFontSize: 12,
   lineWidth: 0.5,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 export type MenuRowProps = { title?: string };
 
@@ -12,7 +13,7 @@ export default function MenuRow({ title }: MenuRowProps) {
         <Text style={styles.title}>{title}</Text>
       </View>
       <View testID="menu-row-chevron" style={styles.chevronCell}>
-        <FontAwesome name="angle-right" size={wp(0.065)} color="#525F7F" />
+        <FontAwesome name="angle-right" size={wp(0.065)} color={theme.iconCaption} />
       </View>
     </View>
   );
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.035),
     borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: theme.borderCanvas,
   },
   titleCell: {
     width: wp(0.83),
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 17,
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   chevronCell: {
     flex: 1,

@@ -22,6 +22,7 @@ import {
   swipeTarget,
   trackIndices,
 } from './carouselGeometry';
+import { theme } from '../common/theme';
 
 /** A banner: only its picture address is read. */
 export type CarouselEntry = { image: string };
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     height: geometry.dotSize,
     borderRadius: geometry.dotSize / 2,
     marginHorizontal: geometry.dotMargin,
-    backgroundColor: '#2C338B',
+    backgroundColor: theme.surfacePrimaryDeep,
   },
   inactiveDot: {
     opacity: 0.4,

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from './icons/FontAwesome';
 import { W } from '../common/layout';
 import LogoHeader from './LogoHeader';
+import { theme } from '../common/theme';
 
-const HEADER_COLOR = '#525F7F';
+const HEADER_COLOR = theme.textCaption;
 const TITLE_LENGTH = 30;
 const HEADER_HEIGHT = 0.14 * W;
 

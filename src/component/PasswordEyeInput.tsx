@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
+import { theme } from '../common/theme';
 
 export type PasswordEyeInputProps = Omit<MaterialTextFieldProps, 'label' | 'style' | 'containerStyle'> & {
   /** The label; "Password" when not given. */
@@ -33,7 +34,7 @@ export class PasswordEyeInput extends React.Component<PasswordEyeInputProps, Sta
     const {
       label = 'Password',
       iconSize = 25,
-      iconColor = '#222222',
+      iconColor = theme.iconGray13,
       style,
       testID = 'password-eye-input',
       // The shown-or-hidden state is the widget's own; a caller's choice has no effect.

@@ -1,18 +1,19 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { photoSource } from './doctorPhoto';
+import { theme } from '../common/theme';
 
-export type PhotoItemCardProps = { KeyImage?: string; KeyKata?: string; KeySPC?: string };
+export type PhotoItemCardProps = { photo?: string; title?: string; subtitle?: string };
 
 /** A small picture with two lines of text, for the hospital's lists of doctors and polis. */
-export default function PhotoItemCard({ KeyImage, KeyKata, KeySPC }: PhotoItemCardProps) {
+export default function PhotoItemCard({ photo, title, subtitle }: PhotoItemCardProps) {
   return (
     <View style={styles.row}>
       <View style={styles.pictureCell}>
-        <Image testID="photo-item-picture" source={photoSource(KeyImage)} style={styles.picture} />
+        <Image testID="photo-item-picture" source={photoSource(photo)} style={styles.picture} />
       </View>
       <View style={styles.textCell}>
-        <Text testID="photo-item-first" style={styles.text}>{` ${KeyKata ?? ''}`}</Text>
-        <Text testID="photo-item-second" style={styles.text}>{` ${KeySPC ?? ''} `}</Text>
+        <Text testID="photo-item-first" style={styles.text}>{` ${title ?? ''}`}</Text>
+        <Text testID="photo-item-second" style={styles.text}>{` ${subtitle ?? ''} `}</Text>
       </View>
     </View>
   );
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 14,
-    color: '#4b4b7d',
+    color: theme.textSecondary,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Props = {
   value: string;
@@ -24,13 +25,13 @@ export default function PickerField({ value, placeholder, onPress }: Props) {
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#D9D2D2',
+    borderColor: theme.borderGray84,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
     paddingVertical: 0.025 * W,
     marginTop: 0.015 * W,
     justifyContent: 'center',
   },
-  value: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#000000' },
-  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#A2A2A2' },
+  value: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.text },
+  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textHint },
 });

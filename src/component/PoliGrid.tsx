@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import type { Row } from '../common/replyReaders';
 
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     marginVertical: 0.03 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.038 * W,
-    color: _1stColor,
+    color: theme.textPrimary,
   },
   cell: { width: CELL, alignItems: 'center', paddingVertical: 0.03 * W, paddingHorizontal: 4 },
-  name: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#0f0f51' },
+  name: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textInk },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { _2ndColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 type Props = { jam: string; isFull?: boolean; selected?: boolean; testID?: string };
 
 /** A clinic day's practice hours as one chip. */
 export default function PracticeHoursChip({ jam, isFull, selected, testID }: Props) {
-  const color = isFull ? _9thColor : selected ? 'orange' : _2ndColor;
+  const color = isFull ? theme.textSubtle : selected ? 'orange' : theme.textAccent;
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
       <Text style={styles.text}>{jam}</Text>
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     margin: 0.015 * W,
   },
-  text: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W },
+  text: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 export type QueueCardProps = {
@@ -28,7 +28,7 @@ export default function QueueCard({
         <Text style={styles.unit}>{namaKlinik}</Text>
         <View style={styles.rule} />
         <View style={styles.dateRow}>
-          <FontAwesome name="calendar" size={0.04 * W} color="#525F7F" />
+          <FontAwesome name="calendar" size={0.04 * W} color={theme.iconCaption} />
           <Text style={styles.line}> {waktu}</Text>
         </View>
         <Text style={styles.line}>{`Jam Berobat : ${jamPrakter} WIB`}</Text>
@@ -48,23 +48,23 @@ const styles = StyleSheet.create({
     width: 0.92 * W,
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     padding: 0.04 * W,
     marginTop: 0.04 * W,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   texts: { flex: 1 },
-  doctor: { fontFamily: 'Montserrat-Bold', fontSize: 0.04 * W, color: '#0f0f51' },
-  unit: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: _1stColor, marginTop: 2 },
-  rule: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.02 * W },
+  doctor: { fontFamily: 'Montserrat-Bold', fontSize: 0.04 * W, color: theme.textInk },
+  unit: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textPrimary, marginTop: 2 },
+  rule: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.02 * W },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { fontFamily: 'Montserrat-Regular', fontSize: 0.033 * W, color: '#525F7F', marginTop: 2 },
+  line: { fontFamily: 'Montserrat-Regular', fontSize: 0.033 * W, color: theme.textCaption, marginTop: 2 },
   numberCell: { width: 0.22 * W, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: 'Montserrat-Regular', fontSize: 0.033 * W, color: '#848484' },
-  number: { fontFamily: 'Montserrat-Bold', fontSize: 0.1 * W, color: '#0f0f51' },
+  caption: { fontFamily: 'Montserrat-Regular', fontSize: 0.033 * W, color: theme.textMuted },
+  number: { fontFamily: 'Montserrat-Bold', fontSize: 0.1 * W, color: theme.textInk },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '../common/theme';
 
 export type ReferralDetailCardProps = {
   jenis: string;
@@ -42,8 +43,8 @@ export default function ReferralDetailCard(props: ReferralDetailCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F4F4F4', borderRadius: 10, padding: 14, margin: 12 },
+  card: { backgroundColor: theme.surfaceCard, borderRadius: 10, padding: 14, margin: 12 },
   pair: { marginBottom: 10 },
-  label: { fontSize: 12, fontStyle: 'italic', color: '#4b4b7d' },
-  value: { fontSize: 16, color: '#0f0f51', marginTop: 2, minHeight: 20 },
+  label: { fontSize: 12, fontStyle: 'italic', color: theme.textSecondary },
+  value: { fontSize: 16, color: theme.textInk, marginTop: 2, minHeight: 20 },
 });

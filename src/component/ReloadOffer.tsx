@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
-import { _7thColor } from '../common/colors';
+import { theme } from '../common/theme';
 
 type Props = { onReload: () => void; iconSize: number; testID?: string };
 
@@ -15,7 +15,7 @@ export default function ReloadOffer({ onReload, iconSize, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Muat ulang"
     >
-      <MaterialIcons name="refresh" size={iconSize} color={_7thColor} />
+      <MaterialIcons name="refresh" size={iconSize} color={theme.iconGray85Alpha60} />
       <Text style={styles.text}>reload</Text>
     </Pressable>
   );
@@ -23,5 +23,5 @@ export default function ReloadOffer({ onReload, iconSize, testID }: Props) {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  text: { color: _7thColor, fontSize: 14 },
+  text: { color: theme.textGray85Alpha60, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
+import { theme } from '../common/theme';
 
 type Props = {
   name: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -12,7 +13,7 @@ type Props = {
 export default function RoundIcon({ name, color, style }: Props) {
   return (
     <View style={[styles.roundIcon, { backgroundColor: color }, style]}>
-      <MaterialIcons name={name} size={18} color="#FFFFFF" />
+      <MaterialIcons name={name} size={18} color={theme.iconOnColor} />
     </View>
   );
 }

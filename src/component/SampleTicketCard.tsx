@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
+import { theme } from '../common/theme';
 
 export type SampleTicketCardProps = {
   /** Kept by the card, not shown. */
@@ -10,8 +11,8 @@ export type SampleTicketCardProps = {
   [other: string]: unknown;
 };
 
-const GREY = '#787878';
-const ICON = '#6F71AF';
+const GREY = theme.gray47;
+const ICON = theme.blue56;
 
 /** A ticket-shaped card with fixed sample texts, whatever it is given. */
 export default class SampleTicketCard extends React.PureComponent<SampleTicketCardProps> {
@@ -54,12 +55,12 @@ export default class SampleTicketCard extends React.PureComponent<SampleTicketCa
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     padding: 20,
     marginVertical: 5,
     marginHorizontal: 10,
-    shadowColor: '#000000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wide: { flex: 3, alignItems: 'flex-start' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hole: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  hole: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.surface },
   date: { fontSize: 18, fontWeight: 'bold', color: GREY },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   small: { fontSize: 12, color: GREY, marginLeft: 4 },
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     width: '80%',
     height: 60,
     borderStyle: 'dotted',
-    borderColor: '#C9C9C9',
+    borderColor: theme.borderGray79,
     borderWidth: 2,
     borderRadius: 5,
   },
-  count: { fontSize: 30, fontWeight: 'bold', color: '#000000' },
+  count: { fontSize: 30, fontWeight: 'bold', color: theme.text },
 });

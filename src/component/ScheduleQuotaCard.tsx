@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '../common/theme';
 
 export type ScheduleQuotaCardProps = {
   klinik?: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     padding: 15,
     borderRadius: 10,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceCard,
   },
   scheduleColumn: {
     width: '70%',

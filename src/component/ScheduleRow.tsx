@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
 import { textOf } from '../common/envelope';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 export type ScheduleRowProps = { hari?: string; jam?: string; poli?: string; kuota?: unknown };
 
@@ -9,7 +10,13 @@ export type ScheduleRowProps = { hari?: string; jam?: string; poli?: string; kuo
 export default function ScheduleRow({ hari, jam, poli, kuota }: ScheduleRowProps) {
   return (
     <View style={styles.row}>
-      <FontAwesome name="calendar" size={wp(0.07)} color="#3443A0" style={styles.icon} aria-hidden />
+      <FontAwesome
+        name="calendar"
+        size={wp(0.07)}
+        color={theme.iconPrimary}
+        style={styles.icon}
+        aria-hidden
+      />
       <View style={styles.column}>
         <Text style={styles.day}>{`${hari ?? ''} (${jam ?? ''})`}</Text>
         <Text style={styles.detail}>{poli}</Text>
@@ -27,11 +34,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp(0.03),
     borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
+    borderBottomColor: theme.borderCanvas,
   },
   icon: { width: wp(0.1), textAlign: 'center' },
   column: { flex: 1, marginLeft: wp(0.02) },
-  day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.038), color: '#0f0f51' },
-  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: '#4b4b7d' },
-  quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: '#3443A0' },
+  day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.038), color: theme.textInk },
+  detail: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.032), color: theme.textSecondary },
+  quota: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: theme.textPrimary },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from './icons/FontAwesome';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
-const BORDER_COLOR = '#c6ced0';
+const BORDER_COLOR = theme.border;
 
 type Props = {
   placeholder?: string;

@@ -7,6 +7,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from './LoadingModal';
 import ServerRows from './ServerRows';
 import { menuAfterReply, menuListShown, type MenuCard, type MenuType } from './serverMenu.rules';
+import { theme } from '../common/theme';
 
 export type { MenuCard, MenuType } from './serverMenu.rules';
 
@@ -121,24 +122,24 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     padding: 0.03 * W,
     marginTop: 0.03 * W,
     borderWidth: 1,
-    borderColor: '#E4E7EE',
+    borderColor: theme.borderTile,
   },
   iconBox: {
     width: 0.15 * W,
     height: 0.15 * W,
     borderRadius: 8,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: theme.surfaceBlue959,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 0.11 * W, height: 0.11 * W },
   texts: { flex: 1, marginLeft: 0.03 * W },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: '#0f0f51' },
-  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: '#525F7F', marginTop: 2 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: theme.textInk },
+  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textCaption, marginTop: 2 },
   noData: { width: 0.8 * W, height: 0.55 * W, alignSelf: 'center', marginTop: 0.1 * W },
 });

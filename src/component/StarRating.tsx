@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
+import { theme } from '../common/theme';
 
 type Props = {
   /** Lit stars; 0 lights none and shows no label. */
@@ -17,8 +18,8 @@ type Props = {
   testID?: string;
 };
 
-const LIT = '#F1C40F';
-const UNLIT = '#BDBDBD';
+const LIT = theme.yellow50;
+const UNLIT = theme.gray74;
 
 /** A row of pressable stars; pressing the n-th chooses n. */
 export default function StarRating({

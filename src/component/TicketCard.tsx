@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
+import { theme } from '../common/theme';
 
 export type TicketCardProps = {
   dokter?: string;
@@ -38,7 +39,7 @@ export default function TicketCard({ dokter, waktu, klinik, urutan, jam }: Ticke
     <View style={styles.row}>
       <View style={styles.ticket}>
         <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} style={StyleSheet.absoluteFill}>
-          <Path d={OUTLINE} fill="#FFFFFF" stroke="#33e6ff" testID="ticket-outline" />
+          <Path d={OUTLINE} fill={theme.surface} stroke={theme.borderSky60} testID="ticket-outline" />
           <Line
             x1={STUB_X}
             y1={6}
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   body: { flex: 2, justifyContent: 'center', paddingHorizontal: 14 },
   stub: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dokter: { fontSize: 17, color: '#000000' },
-  waktu: { fontSize: 15, color: '#000000' },
-  klinik: { fontSize: 11, color: '#000000', marginTop: 4 },
-  urutan: { fontSize: 50, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  jam: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  dokter: { fontSize: 17, color: theme.text },
+  waktu: { fontSize: 15, color: theme.text },
+  klinik: { fontSize: 11, color: theme.text, marginTop: 4 },
+  urutan: { fontSize: 50, fontWeight: 'bold', textAlign: 'center', color: theme.text },
+  jam: { fontSize: 15, textAlign: 'center', color: theme.text },
 });

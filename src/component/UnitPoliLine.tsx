@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 type Props = { unit: string; poli: string; testID?: string };
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.03 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.038 * W,
-    color: _8thColor,
+    color: theme.textMuted,
   },
-  unit: { color: _1stColor },
+  unit: { color: theme.textPrimary },
 });

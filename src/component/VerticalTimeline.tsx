@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 
 export type VerticalTimelineItem = { time: string; title: string; description: string };
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     color: 'white',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderRadius: 10,
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   rail: { width: 30, alignItems: 'center' },
-  line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: _9thColor },
+  line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: theme.surfaceSubtle },
   // The line starts at the first circle and ends at the last one.
   lineFirst: { top: 10 },
   lineLast: { bottom: undefined, height: 10 },
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderWidth: 2,
     borderColor: 'white',
   },
   box: { flex: 1, paddingBottom: 16, paddingRight: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222222', marginTop: 4 },
-  description: { fontSize: 13, color: '#666666', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.textGray13, marginTop: 4 },
+  description: { fontSize: 13, color: theme.textGray40, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { wp } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Practice = { hari?: unknown; jam?: unknown };
 
@@ -41,18 +42,18 @@ const styles = StyleSheet.create({
     marginVertical: wp(0.02),
     padding: wp(0.03),
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: '#F6F5F5',
+    borderColor: theme.borderSoft,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: '#F6F5F5' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceSoft },
   name: {
     flex: 1,
     marginLeft: wp(0.03),
     fontFamily: 'Montserrat-SemiBold',
     fontSize: wp(0.04),
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: wp(0.02) },
   chip: {
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     paddingVertical: wp(0.015),
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: '#8FC541',
+    backgroundColor: theme.surfaceAccent,
   },
-  day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: '#FFFFFF' },
-  hours: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.03), color: '#FFFFFF' },
+  day: { fontFamily: 'Montserrat-SemiBold', fontSize: wp(0.032), color: theme.textOnColor },
+  hours: { fontFamily: 'Montserrat-Regular', fontSize: wp(0.03), color: theme.textOnColor },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import type MaterialIcons from './icons/MaterialIcons';
-import { _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { FONT_HELVETICA_MEDIUM, type AppFontFamily } from '../common/fonts';
 import { responsive } from '../common/layout';
 
@@ -25,7 +25,7 @@ export type FieldInput =
 
 export type FieldLook = 'standard' | 'defaultLabel' | 'compact' | 'account';
 
-export type MemberSpec = {
+export type MemberDefinition = {
   label: string;
   /** `UserIdField`: the shorter label of a logged-in patient. */
   loggedOnLabel?: string;
@@ -268,11 +268,11 @@ export const MEMBERS = {
     input: 'typed',
     look: 'standard',
   },
-} satisfies Record<string, MemberSpec>;
+} satisfies Record<string, MemberDefinition>;
 
 export type MemberName = keyof typeof MEMBERS;
 
-export type LookSpec = {
+export type LookStyle = {
   fontSize: number;
   /** The floated label's size; absent: the text field's own default. */
   labelFontSize?: number;
@@ -281,7 +281,7 @@ export type LookSpec = {
   iconSize: number;
 };
 
-export const LOOKS: Record<FieldLook, LookSpec> = {
+export const LOOKS: Record<FieldLook, LookStyle> = {
   standard: {
     fontSize: responsive(16),
     labelFontSize: responsive(11),
@@ -299,10 +299,10 @@ export const LOOKS: Record<FieldLook, LookSpec> = {
 };
 
 export const FIELD_COLORS = {
-  text: '#464646',
-  blue: '#3700fc',
-  icon: _9thColor,
-  tint: '#6471d1',
+  text: theme.label,
+  blue: theme.indigo49,
+  icon: theme.subtle,
+  tint: theme.iconBlue61,
   star: 'red',
 };
 
@@ -317,7 +317,7 @@ export type FieldFlags = {
   readonly?: boolean;
   required?: boolean;
   hasIcon?: boolean;
-  isLogedOn?: boolean;
+  isLoggedIn?: boolean;
   action?: () => void;
 };
 
@@ -338,20 +338,20 @@ export type MemberLayout = {
 };
 
 /** How a member draws itself for the properties a screen gives it. */
-export function memberLayout(spec: MemberSpec, flags: FieldFlags): MemberLayout {
+export function memberLayout(definition: MemberDefinition, flags: FieldFlags): MemberLayout {
   const readonly = !!flags.readonly;
-  const editable = spec.input !== 'picker' && !readonly;
-  const touchable = spec.input !== 'typed';
+  const editable = definition.input !== 'picker' && !readonly;
+  const touchable = definition.input !== 'typed';
   return {
-    drawn: !!spec.alwaysDrawn || !!flags.onChangeText,
-    label: flags.isLogedOn && spec.loggedOnLabel ? spec.loggedOnLabel : spec.label,
-    star: spec.star === 'whenRequired' ? !!flags.required : !readonly,
-    icon: spec.iconWhen === 'always' || !!flags.hasIcon,
+    drawn: !!definition.alwaysDrawn || !!flags.onChangeText,
+    label: flags.isLoggedIn && definition.loggedOnLabel ? definition.loggedOnLabel : definition.label,
+    star: definition.star === 'whenRequired' ? !!flags.required : !readonly,
+    icon: definition.iconWhen === 'always' || !!flags.hasIcon,
     editable,
-    opacity: spec.alwaysDimmed || readonly ? DIMMED : 1,
-    blue: !!spec.blueWhileEditable && editable,
-    handsTyping: spec.input === 'typed' || spec.input === 'typedAndTap',
+    opacity: definition.alwaysDimmed || readonly ? DIMMED : 1,
+    blue: !!definition.blueWhileEditable && editable,
+    handsTyping: definition.input === 'typed' || definition.input === 'typedAndTap',
     touchable,
-    onTap: touchable && !(spec.input === 'picker' && readonly) ? flags.action : undefined,
+    onTap: touchable && !(definition.input === 'picker' && readonly) ? flags.action : undefined,
   };
 }

@@ -11,7 +11,7 @@ export type ListPickerState = { loading: boolean; initial: Row[] };
 /** What every list picker's route carries: the caller to hand the row back to, and the arrows. */
 type PickerParams = { Screen?: RouteName; isNext?: boolean };
 
-export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
+export type ListPickerOptions<N extends RouteName, R, P = ScreenProps<N>> = {
   /** The picker's own route (its params type the readers below). */
   route: N;
   /** The failure tag of the load. */
@@ -37,21 +37,21 @@ export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
  * tapped row back to the route named in its `Screen` param; back leaves the caller untouched.
  */
 export function listPickerScreen<N extends RouteName, R>(
-  spec: ListPickerScreenSpec<N, R>,
+  options: ListPickerOptions<N, R>,
 ): React.ComponentClass<ScreenProps<N>> {
   return class ListPickerScreen extends React.Component<ScreenProps<N>, ListPickerState> {
-    static displayName = spec.route;
+    static displayName = options.route;
     state: ListPickerState = { loading: false, initial: [] };
     private readonly requests = new ScreenRequests<ListPickerState>(this);
 
     componentDidMount() {
-      if (spec.ready?.(this.props) === false) return;
+      if (options.ready?.(this.props) === false) return;
       void this.requests.run({
-        tag: spec.tag,
+        tag: options.tag,
         loading: 'loading',
-        send: () => spec.load(this.props),
-        ...spec.refusal,
-        onReply: (reply) => ({ initial: spec.rowsOf(reply) ?? [] }),
+        send: () => options.load(this.props),
+        ...options.refusal,
+        onReply: (reply) => ({ initial: options.rowsOf(reply) ?? [] }),
       });
     }
 
@@ -64,22 +64,22 @@ export function listPickerScreen<N extends RouteName, R>(
     }
 
     pick = (row: Row) =>
-      returnPick(this.props.navigation, this.params().Screen, spec.picked(row, this.props));
+      returnPick(this.props.navigation, this.params().Screen, options.picked(row, this.props));
 
     back = () => this.props.navigation.goBack();
 
     render() {
       return (
         <ListPicker
-          placeholder={spec.placeholder}
+          placeholder={options.placeholder}
           rows={this.state.initial}
-          nameOf={spec.nameOf}
-          keyOf={spec.keyOf}
+          nameOf={options.nameOf}
+          keyOf={options.keyOf}
           onPick={this.pick}
           onBack={this.back}
           loading={this.state.loading}
           isNext={this.params().isNext === true}
-          renderRow={spec.renderRow}
+          renderRow={options.renderRow}
         />
       );
     }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { queueOrderText } from './riwayatAppointDetail.rules';
+import { theme } from '../common/theme';
 
 type Props = {
   klinik?: string;
@@ -40,12 +41,12 @@ const styles = StyleSheet.create({
   card: {
     width: 0.95 * W,
     alignSelf: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceCard,
     borderRadius: 5,
     padding: 0.04 * W,
     marginVertical: 0.03 * W,
   },
   pair: { marginBottom: 0.02 * W },
-  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: '#4b4b7d' },
-  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: '#0f0f51' },
+  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textSecondary },
+  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: theme.textInk },
 });

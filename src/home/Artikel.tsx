@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
@@ -79,7 +79,7 @@ export default class Artikel extends React.Component<Props, State> {
           <ReloadOffer onReload={this.getNews} iconSize={0.2 * W} testID="artikel-reload" />
         ) : null}
         {loadingArtikel ? (
-          <ActivityIndicator size="large" color={_1stColor} style={styles.spinner} />
+          <ActivityIndicator size="large" color={theme.iconPrimary} style={styles.spinner} />
         ) : (
           <FlatList
             data={dataNews}
@@ -94,7 +94,7 @@ export default class Artikel extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   spinner: { marginTop: 24 },
   list: { padding: 12 },
   card: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#e8ebf3',
+    backgroundColor: theme.surfaceBlue93,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10 },
   strip: {
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     minHeight: 0.12 * W,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: theme.surfaceVeilWhite80,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#0f0f51' },
-  slug: { fontSize: 12, color: '#4b4b7d' },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: theme.textInk },
+  slug: { fontSize: 12, color: theme.textSecondary },
 });

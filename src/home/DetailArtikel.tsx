@@ -7,6 +7,7 @@ import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import PageHeader from '../component/PageHeader';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'DetailArtikel'>;
 type State = { detailNews: Row | null };
@@ -59,10 +60,10 @@ export default class DetailArtikel extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#0f0f51' },
-  category: { marginVertical: 8, color: '#4b4b7d' },
+  title: { fontWeight: 'bold', fontSize: 18, color: theme.textInk },
+  category: { marginVertical: 8, color: theme.textSecondary },
   picture: { width: 0.9 * W, height: 0.5 * W, borderRadius: 10, alignSelf: 'center', marginVertical: 8 },
-  body: { fontSize: 13, textAlign: 'justify', color: '#333333', lineHeight: 19 },
+  body: { fontSize: 13, textAlign: 'justify', color: theme.textBody, lineHeight: 19 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
 import { shownValue } from './riwayatDetail.rules';
+import { theme } from '../common/theme';
 
 export type DrugItemCardProps = {
   obat?: string;
@@ -36,12 +37,12 @@ export default function DrugItemCard(props: DrugItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceCard,
     borderRadius: 0.015 * W,
     padding: 0.025 * W,
     marginBottom: 0.025 * W,
   },
   pair: { marginBottom: 0.01 * W },
-  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: '#4b4b7d' },
-  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: '#0f0f51' },
+  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.04 * W, color: theme.textSecondary },
+  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: theme.textInk },
 });

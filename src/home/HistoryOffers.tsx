@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor, _7thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 
 type Props = { onPress: () => void; testID?: string };
@@ -10,7 +10,7 @@ type Props = { onPress: () => void; testID?: string };
 export function LoginOffer({ onPress, testID }: Props) {
   return (
     <Pressable style={styles.panel} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MaterialIcons name="screen-lock-portrait" size={0.2 * W} color={_1stColor} />
+      <MaterialIcons name="screen-lock-portrait" size={0.2 * W} color={theme.iconPrimary} />
       <Text style={[styles.text, styles.login]}>Login</Text>
     </Pressable>
   );
@@ -26,7 +26,7 @@ export function HistoryReload({ onPress, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Muat ulang"
     >
-      <MaterialIcons name="refresh" size={0.2 * W} color={_7thColor} />
+      <MaterialIcons name="refresh" size={0.2 * W} color={theme.iconGray85Alpha60} />
       <Text style={[styles.text, styles.reload]}>reload</Text>
     </Pressable>
   );
@@ -35,6 +35,6 @@ export function HistoryReload({ onPress, testID }: Props) {
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', paddingVertical: 0.1 * W },
   text: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W },
-  login: { color: _1stColor },
-  reload: { color: _7thColor },
+  login: { color: theme.textPrimary },
+  reload: { color: theme.textGray85Alpha60 },
 });

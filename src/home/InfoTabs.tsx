@@ -8,6 +8,7 @@ import BottomTabBar from '../component/BottomTabBar';
 import launchImage from '../component/img/launcherIos/LaunchImage-Landscape~ipad_1024x748.png';
 import clinicLogo from '../component/img/logo_klinik_kvr.png';
 import { deviceInfo } from '../platform/deviceInfo';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'InfoTabs'>;
 type State = { appVersion: string; appOS: string };
@@ -69,13 +70,18 @@ export default class InfoTabs extends React.Component<Props, State> {
 const LOGO_HEIGHT = 0.14 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   scroll: { flex: 1 },
   launchImage: { width: W, height: W },
   // Pulled up by its own height so that it overlaps the lower edge of the picture above.
   logo: { width: 0.6 * W, height: LOGO_HEIGHT, marginTop: -LOGO_HEIGHT, alignSelf: 'center' },
   lines: { marginTop: 0.1 * W, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
-  company: { fontFamily: 'Montserrat-Bold', fontSize: responsive(20), color: '#677271', textAlign: 'center' },
+  company: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: responsive(20),
+    color: theme.textGray43,
+    textAlign: 'center',
+  },
   address: { fontFamily: 'Montserrat-Regular', fontSize: responsive(14), textAlign: 'center' },
   detail: { fontFamily: 'Montserrat-LightItalic', fontSize: responsive(12), textAlign: 'center' },
   footer: { alignItems: 'center', paddingVertical: 4 },

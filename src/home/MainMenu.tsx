@@ -11,6 +11,7 @@ import PageHeader from '../component/PageHeader';
 import { openUrl } from '../platform/urlOpener';
 import { vaccinePageAddress } from './menuGrid.rules';
 import MenuGridCell from './MenuGridCell';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'MainMenu'>;
 
@@ -89,11 +90,11 @@ export default class MainMenu extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hospital: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.04 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     marginHorizontal: 0.04 * W,
     marginVertical: 0.03 * W,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Props = {
   icon: ImageSourcePropType;
@@ -38,5 +39,5 @@ export default function MenuGridCell({ icon, caption, blockHeight, blockWidth, o
 const styles = StyleSheet.create({
   cell: { width: W / 4, alignItems: 'center' },
   block: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 10, textAlign: 'center', color: '#0f0f51' },
+  caption: { fontSize: 10, textAlign: 'center', color: theme.textInk },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Exception, Peringatan } from '../common/AppUtils';
 import { restMessage, restOk, textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
@@ -24,7 +24,7 @@ type Props = ScreenProps<'Riwayat'>;
 type State = {
   loading: boolean;
   loading2: boolean;
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   page: number;
   data: TreatmentHistoryRow[];
@@ -40,7 +40,7 @@ export default class Riwayat extends React.Component<Props, State> {
   state: State = {
     loading: false,
     loading2: false,
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     page: 0,
     data: [],
@@ -59,7 +59,7 @@ export default class Riwayat extends React.Component<Props, State> {
     const session = await this.requests.session([SESSION_KEYS.noPeserta], 'logged out');
     if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta });
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta });
     if (noPeserta) void this.getRiwayat(0, noPeserta);
     else Peringatan('Silahkan login untuk melihat riwayat berobat');
   };
@@ -129,13 +129,13 @@ export default class Riwayat extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, loading2, isLogedOn, data } = this.state;
+    const { loading, loading2, isLoggedIn, data } = this.state;
     return (
       <View style={styles.screen} testID="riwayat">
         <LoadingModal loading={loading} />
         <PageHeader title="Riwayat Berobat" onBack={() => this.props.navigation.goBack()} />
-        {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="riwayat-login" /> : null}
-        {isLogedOn === true && data.length === 0 ? (
+        {isLoggedIn !== true ? <LoginOffer onPress={this.openLogin} testID="riwayat-login" /> : null}
+        {isLoggedIn === true && data.length === 0 ? (
           <HistoryReload onPress={this.reload} testID="riwayat-reload" />
         ) : null}
         {/* The list is mounted with its first rows: a list that receives its first rows while
@@ -154,7 +154,7 @@ export default class Riwayat extends React.Component<Props, State> {
               loading2 ? (
                 <ActivityIndicator
                   size="large"
-                  color={_1stColor}
+                  color={theme.iconPrimary}
                   style={styles.footer}
                   testID="riwayat-more"
                 />
@@ -169,7 +169,7 @@ export default class Riwayat extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   footer: { marginVertical: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Peringatan } from '../common/AppUtils';
 import { restMessage, restOk } from '../common/envelope';
 import { W } from '../common/layout';
@@ -9,7 +9,6 @@ import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS } from '../common/session';
-import { COLORS } from '../common/ThemeConstants';
 import DropdownPicker, { type DropdownItem } from '../component/DropdownPicker';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -31,7 +30,7 @@ type Props = ScreenProps<'RiwayatAppoint'>;
 
 type State = {
   loading: boolean;
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   kodeKlinik: string | undefined;
   tahun: string;
@@ -45,7 +44,7 @@ type State = {
 export default class RiwayatAppoint extends React.Component<Props, State> {
   state: State = {
     loading: false,
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     kodeKlinik: param(this.props, 'kodeKlin', undefined) === '001' ? '001' : undefined,
     tahun: '',
@@ -71,7 +70,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
     const session = await this.requests.session([SESSION_KEYS.noPeserta], 'logged out');
     if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat();
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
@@ -113,7 +112,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, isLogedOn, data, tahun, bulan, listTahun, listBulan } = this.state;
+    const { loading, isLoggedIn, data, tahun, bulan, listTahun, listBulan } = this.state;
     const years: DropdownItem[] = listTahun.map((year) => ({ label: year, value: year }));
     const months: DropdownItem[] = listBulan.map((month) => ({ label: month.bulan, value: month.value }));
     return (
@@ -129,7 +128,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Tahun"
               onValueChange={(value) => this.setState({ tahun: value })}
               style={styles.picker}
-              placeholderColor={COLORS.black_1st}
+              placeholderColor={theme.placeholderBlack}
               testID="appoint-tahun"
             />
           </View>
@@ -141,7 +140,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
               placeholder="Bulan"
               onValueChange={(value) => this.setState({ bulan: value })}
               style={styles.picker}
-              placeholderColor={COLORS.black_1st}
+              placeholderColor={theme.placeholderBlack}
               testID="appoint-bulan"
             />
           </View>
@@ -152,11 +151,11 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
             accessibilityRole="button"
             accessibilityLabel="Cari"
           >
-            <MaterialIcons name="search" size={0.07 * W} color={COLORS.white_1st} />
+            <MaterialIcons name="search" size={0.07 * W} color={theme.iconOnColor} />
           </Pressable>
         </View>
-        {isLogedOn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
-        {isLogedOn === true && data.length === 0 ? (
+        {isLoggedIn !== true ? <LoginOffer onPress={this.openLogin} testID="appoint-login" /> : null}
+        {isLoggedIn === true && data.length === 0 ? (
           <HistoryReload onPress={this.reload} testID="appoint-reload" />
         ) : null}
         <FlatList
@@ -173,7 +172,7 @@ export default class RiwayatAppoint extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   filter: {
     width: 0.95 * W,
     alignSelf: 'center',
@@ -182,15 +181,20 @@ const styles = StyleSheet.create({
     marginBottom: 0.03 * W,
   },
   pickerColumn: { flex: 1, marginRight: 0.02 * W },
-  filterLabel: { color: _1stColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, marginBottom: 4 },
-  picker: { backgroundColor: COLORS.white_3st, borderColor: COLORS.white_7st },
+  filterLabel: {
+    color: theme.textPrimary,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.035 * W,
+    marginBottom: 4,
+  },
+  picker: { backgroundColor: theme.surfaceGray95, borderColor: theme.borderDivider },
   searchButton: {
     width: 0.12 * W,
     height: 40,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.blue_5st,
+    backgroundColor: theme.surfaceSecondary,
   },
   list: { paddingBottom: 24 },
 });

@@ -18,6 +18,7 @@ import AppointmentSummaryCard from './AppointmentSummaryCard';
 import { givenRating, type AppointmentHistoryRow } from './riwayatAppoint.rules';
 import { ratingFields, STAR_LABELS, validationMessage, type Ratings } from './riwayatAppointDetail.rules';
 import { alertAfter } from '../common/alerts';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatAppointDetail'>;
 
@@ -136,10 +137,10 @@ export default class RiwayatAppointDetail extends React.Component<Props, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { width: 0.95 * W, alignSelf: 'center', paddingVertical: 0.03 * W },
   submit: {
-    backgroundColor: '#3443A0',
+    backgroundColor: theme.surfacePrimary,
     borderRadius: 5,
     paddingVertical: 0.035 * W,
     alignItems: 'center',

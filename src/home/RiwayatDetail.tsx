@@ -14,6 +14,7 @@ import {
   type VisitDetailRow,
 } from './riwayatDetail.rules';
 import VisitDetailCard from './VisitDetailCard';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatDetail'>;
 
@@ -89,12 +90,12 @@ export default class RiwayatDetail extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { width: 0.95 * W, alignSelf: 'center', paddingVertical: 0.03 * W },
   title: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.055 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     textAlign: 'center',
     marginVertical: 0.03 * W,
   },

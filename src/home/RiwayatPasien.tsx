@@ -12,9 +12,10 @@ import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
 import { HISTORY_CELLS, historyCell, LOGIN_NOTICE, type HistoryKey } from './menuGrid.rules';
 import MenuGridCell from './MenuGridCell';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatPasien'>;
-type State = { isLogedOn: boolean };
+type State = { isLoggedIn: boolean };
 
 const ICONS: Record<HistoryKey, ImageSourcePropType> = {
   RiwayatAppoint: appointmentIcon,
@@ -25,7 +26,7 @@ const ICONS: Record<HistoryKey, ImageSourcePropType> = {
 
 /** The history hub: the four histories, for a logged-in patient only. */
 export default class RiwayatPasien extends React.Component<Props, State> {
-  state: State = { isLogedOn: false };
+  state: State = { isLoggedIn: false };
   private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
@@ -40,13 +41,13 @@ export default class RiwayatPasien extends React.Component<Props, State> {
     // A failed read counts as logged out.
     const session = await this.requests.session([SESSION_KEYS.noPeserta, SESSION_KEYS.nama], 'logged out');
     if (session)
-      this.setState({ isLogedOn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]) });
+      this.setState({ isLoggedIn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]) });
   };
 
   pressButton = (key: string) => {
     const cell = historyCell(key);
     if (!cell) return;
-    if (this.state.isLogedOn) openRoute(this.props.navigation, cell.route, { Screen: 'MainMenu' });
+    if (this.state.isLoggedIn) openRoute(this.props.navigation, cell.route, { Screen: 'MainMenu' });
     else this.infoAlert(cell.label);
   };
 
@@ -79,11 +80,11 @@ export default class RiwayatPasien extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hospital: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.04 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     marginHorizontal: 0.04 * W,
     marginVertical: 0.03 * W,
   },

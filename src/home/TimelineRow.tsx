@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import type { MaterialIconName } from './riwayat.rules';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   row: { width: 0.95 * W, alignSelf: 'center', flexDirection: 'row', justifyContent: 'center' },
   side: { width: SIDE, flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 0.02 * W },
   leftSide: { justifyContent: 'flex-end' },
-  line: { width: LINE, backgroundColor: _9thColor },
+  line: { width: LINE, backgroundColor: theme.surfaceSubtle },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.03 * W,
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 0.03 * W,
-    color: '#4b4b7d',
+    color: theme.textSecondary,
   },
   dateBold: { fontFamily: 'Montserrat-Bold', fontStyle: 'italic' },
   dateRight: { textAlign: 'right' },
-  top: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: _9thColor },
+  top: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: theme.surfaceSubtle },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
 import { isMedicineVisit, shownValue } from './riwayatDetail.rules';
+import { theme } from '../common/theme';
 
 export type VisitDetailCardProps = {
   /** Background colour; when given, every text is white. */
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     width: 0.95 * W,
     alignSelf: 'center',
     borderRadius: 5,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceCard,
     padding: 0.04 * W,
     marginVertical: 0.03 * W,
   },
   pair: { marginBottom: 0.02 * W },
-  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.035 * W, color: '#4b4b7d' },
-  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.055 * W, color: '#0f0f51' },
+  label: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.035 * W, color: theme.textSecondary },
+  value: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.055 * W, color: theme.textInk },
   white: { color: 'white' },
 });

@@ -49,8 +49,8 @@ export function queueFromReply(reply: unknown): ({ kdresponse: string } & QueueF
 }
 
 /** Only the code 2 hides the queue block. */
-export function queueBlockShown(isLogedOn: boolean, kdresponse: string): boolean {
-  return isLogedOn && !codeEquals(kdresponse, 2);
+export function queueBlockShown(isLoggedIn: boolean, kdresponse: string): boolean {
+  return isLoggedIn && !codeEquals(kdresponse, 2);
 }
 
 /** What the queue card shows in its right-hand box. */

@@ -34,12 +34,12 @@ const NAVIGATIONS: Record<string, RouteCall> = {
 
 export function requestAction(
   key: unknown,
-  isLogedOn: boolean,
+  isLoggedIn: boolean,
   platform: 'android' | 'ios' | 'web',
 ): RequestAction {
   if (typeof key !== 'string') return { kind: 'none' };
   if (key === 'getQueue')
-    return isLogedOn ? { kind: 'queueQuestion' } : { kind: 'navigate', route: 'CheckQueue' };
+    return isLoggedIn ? { kind: 'queueQuestion' } : { kind: 'navigate', route: 'CheckQueue' };
   if (key === 'rating') return platform === 'android' ? { kind: 'openStore' } : { kind: 'none' };
   if (key === 'linkPromo') return { kind: 'openPromo' };
   const navigation = Object.prototype.hasOwnProperty.call(NAVIGATIONS, key) ? NAVIGATIONS[key] : undefined;

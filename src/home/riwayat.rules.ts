@@ -1,6 +1,6 @@
 import type React from 'react';
 import type MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor, _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 
@@ -22,8 +22,8 @@ export const ServiceTypeStyle: readonly ServiceTypeStyleEntry[] = [
   { layananx: 'PENUNJANG MEDIS', warnax: 'gray', iconx: 'local-drink' },
   { layananx: 'PENUNJANG', warnax: 'purple', iconx: 'local-drink' },
   { layananx: 'MEDICAL CHECKUP', warnax: 'violet', iconx: 'accessibility' },
-  { layananx: 'OBAT', warnax: _2ndColor, iconx: 'healing' },
-  { layananx: 'RAWAT JALAN', warnax: _1stColor, iconx: 'accessible' },
+  { layananx: 'OBAT', warnax: theme.accent, iconx: 'healing' },
+  { layananx: 'RAWAT JALAN', warnax: theme.primary, iconx: 'accessible' },
   { layananx: 'RAWAT INAP', warnax: 'orange', iconx: 'airline-seat-individual-suite' },
 ];
 

@@ -1,5 +1,6 @@
 import { textOf } from '../common/envelope';
 import type { MaterialIconName } from './riwayat.rules';
+import { theme } from '../common/theme';
 
 // The appointment history's rules: the filter choices, each status's card style and the texts
 // and parameters a row gives.
@@ -56,11 +57,11 @@ export function filterChosen(tahun: string, bulan: string): boolean {
 export type StatusStyle = { color: string; icon: MaterialIconName };
 
 const STATUS_STYLES: Record<string, StatusStyle> = {
-  KUNING: { color: '#f4e00b', icon: 'check-circle' },
-  MERAH: { color: '#ff0000', icon: 'lock' },
-  'ABU-ABU': { color: '#808080', icon: 'cancel' },
+  KUNING: { color: theme.textYellow50, icon: 'check-circle' },
+  MERAH: { color: theme.textRed500, icon: 'lock' },
+  'ABU-ABU': { color: theme.textGray50, icon: 'cancel' },
 };
-const OTHER_STATUS: StatusStyle = { color: '#8fc541', icon: 'hourglass-empty' };
+const OTHER_STATUS: StatusStyle = { color: theme.textAccentAlt, icon: 'hourglass-empty' };
 
 /** The card style of a status colour key, compared exactly (case matters). */
 export function AppointmentStatusStyle(statuswarna: unknown): StatusStyle {

@@ -8,7 +8,7 @@ import { call } from '../common/operations';
 import type { Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import HideableView from '../component/HideableView';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -156,7 +156,7 @@ export default class DetailPaket extends React.Component<Props, State> {
           <View style={styles.placeRow}>
             <Text style={styles.label}>Pilih Lokasi anda</Text>
             <Pressable onPress={this.pressButton} accessibilityRole="button" style={styles.mapButton}>
-              <FontAwesome name="map" size={0.035 * W} color="#FFFFFF" />
+              <FontAwesome name="map" size={0.035 * W} color={theme.iconOnColor} />
               <Text style={styles.mapButtonText}>Pilih di map</Text>
             </Pressable>
           </View>
@@ -175,22 +175,22 @@ export default class DetailPaket extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 0.05 * W },
   card: {
     flexDirection: 'row',
     margin: 0.04 * W,
     padding: 0.03 * W,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: theme.borderDivider,
   },
-  picture: { width: 0.22 * W, height: 0.22 * W, borderRadius: 8, backgroundColor: '#F2F2F2' },
+  picture: { width: 0.22 * W, height: 0.22 * W, borderRadius: 8, backgroundColor: theme.surfaceGray95 },
   cardTexts: { flex: 1, marginLeft: 0.03 * W },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W, color: '#000000' },
-  rule: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.015 * W },
-  description: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: '#848484' },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W, color: theme.text },
+  rule: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.015 * W },
+  description: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: theme.textMuted },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,23 +198,28 @@ const styles = StyleSheet.create({
     marginHorizontal: 0.04 * W,
     marginBottom: 0.03 * W,
   },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: '#000000' },
+  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: theme.text },
   mapButton: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 0.03 * W,
     paddingVertical: 0.02 * W,
     borderRadius: 6,
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
   },
-  mapButtonText: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: '#FFFFFF', marginLeft: 6 },
-  hint: { fontFamily: 'Montserrat-Italic', fontSize: 0.03 * W, color: '#848484', margin: 0.04 * W },
+  mapButtonText: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.034 * W,
+    color: theme.textOnColor,
+    marginLeft: 6,
+  },
+  hint: { fontFamily: 'Montserrat-Italic', fontSize: 0.03 * W, color: theme.textMuted, margin: 0.04 * W },
   footer: { padding: 0.04 * W },
   next: {
     borderRadius: 8,
     paddingVertical: 0.035 * W,
     alignItems: 'center',
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
   },
-  nextText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: '#FFFFFF' },
+  nextText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textOnColor },
 });

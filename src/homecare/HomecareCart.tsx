@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { Row } from '../common/replyReaders';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import { canEditCart, canRemove } from './homecareCart.rules';
 
 type Props = {
@@ -49,20 +49,20 @@ export default function HomecareCart({ rows, tombolPaket, onAdd, onRemove }: Pro
 
 const styles = StyleSheet.create({
   add: { alignSelf: 'flex-end', paddingVertical: 0.015 * W, paddingHorizontal: 0.03 * W },
-  addText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: colors.kvrbiru },
-  row: { paddingVertical: 0.02 * W, borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },
+  addText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textBrand },
+  row: { paddingVertical: 0.02 * W, borderBottomWidth: 1, borderBottomColor: theme.borderDivider },
   line: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1 },
-  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: colors.kvrhijau },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#555555' },
-  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: colors.kvrungu },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: theme.textBrandAccent },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textNote },
+  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textPrice },
   remove: {
     alignSelf: 'flex-end',
     marginTop: 4,
     paddingHorizontal: 0.03 * W,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: colors.red,
+    backgroundColor: theme.surfaceAlert,
   },
-  removeText: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W },
+  removeText: { color: theme.textOnColor, fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Exception, Peringatan } from '../common/alerts';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
@@ -448,28 +448,28 @@ export default class IdentitasPasien extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: theme.surfaceCanvas },
   content: { paddingBottom: 32 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 0.03 * W },
+  divider: { height: 1, backgroundColor: theme.surfaceGray88, marginVertical: 0.03 * W },
   link: { alignSelf: 'center', marginTop: 0.03 * W },
-  linkText: { color: _1stColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
+  linkText: { color: theme.textPrimary, fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
   note: {
-    color: '#848484',
+    color: theme.textMuted,
     fontSize: 0.028 * W,
     textAlign: 'center',
     marginHorizontal: 0.06 * W,
     marginTop: 4,
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, justifyContent: 'flex-end' },
   dialog: {
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 0.06 * W,
     alignItems: 'center',
   },
   dialogTitle: {
-    color: '#FFFFFF',
+    color: theme.textOnColor,
     fontFamily: 'Montserrat-Bold',
     fontSize: 0.05 * W,
     marginBottom: 0.04 * W,
@@ -477,12 +477,12 @@ const styles = StyleSheet.create({
   codeButton: {
     marginTop: 0.06 * W,
     alignSelf: 'stretch',
-    backgroundColor: '#9E9E9E',
+    backgroundColor: theme.surfaceGray62,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  codeButtonActive: { backgroundColor: '#FFFFFF' },
-  codeButtonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W },
-  codeButtonTextActive: { color: _1stColor },
+  codeButtonActive: { backgroundColor: theme.surface },
+  codeButtonText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W },
+  codeButtonTextActive: { color: theme.textPrimary },
 });

@@ -7,7 +7,7 @@ import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import { BackBlockedAlert } from '../component/backBlockedAlert';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
@@ -179,33 +179,38 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 0.04 * W, paddingBottom: 0.1 * W },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: '#333333', marginTop: 0.03 * W },
+  label: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.035 * W,
+    color: theme.textBody,
+    marginTop: 0.03 * W,
+  },
   field: {
     borderWidth: 1,
-    borderColor: '#D9D2D2',
+    borderColor: theme.borderGray84,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
     paddingVertical: 0.025 * W,
     marginTop: 0.015 * W,
-    color: '#000000',
+    color: theme.text,
     textAlignVertical: 'top',
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },
-  separator: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.04 * W },
+  separator: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.04 * W },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 0.02 * W,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: theme.borderDivider,
   },
   names: { flex: 1 },
-  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: colors.kvrhijau },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#555555' },
-  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: colors.kvrungu },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: theme.textBrandAccent },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textNote },
+  price: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textPrice },
   total: { alignSelf: 'flex-end', marginTop: 0.03 * W, fontFamily: 'Montserrat-Bold', fontSize: 0.04 * W },
   payment: {
     flexDirection: 'row',
@@ -213,27 +218,27 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 0.02 * W,
   },
-  bank: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: '#000000' },
+  bank: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: theme.text },
   link: {
     borderWidth: 1,
-    borderColor: colors.kvrbiru,
+    borderColor: theme.borderBrand,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
     paddingVertical: 0.015 * W,
   },
-  linkText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W, color: colors.kvrbiru },
+  linkText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W, color: theme.textBrand },
   expiry: {
     marginTop: 0.02 * W,
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.032 * W,
-    color: colors.tertiary,
+    color: theme.textWarning,
   },
   home: {
     marginTop: 0.06 * W,
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
     borderRadius: 8,
     paddingVertical: 0.035 * W,
     alignItems: 'center',
   },
-  homeText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: '#FFFFFF' },
+  homeText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textOnColor },
 });

@@ -6,6 +6,7 @@ import { param, type ScreenProps } from '../common/navigation';
 import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import noData from '../component/img/nodata_p.jpeg';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'LayananHomecare'>;
 
@@ -37,7 +38,7 @@ export default class LayananHomecare extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: theme.surfaceCanvas },
   note: {
     color: 'red',
     fontStyle: 'italic',

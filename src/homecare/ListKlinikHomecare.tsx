@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -50,7 +50,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
     void this.getData();
   };
 
-  sendRequest(idUnit: string) {
+  openClinic(idUnit: string) {
     const target = unitTarget(param(this.props, 'screen', ''));
     this.props.navigation.navigate(target, { id_unit: idUnit });
   }
@@ -61,13 +61,13 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
       <Pressable
         key={id}
         style={styles.card}
-        onPress={() => this.sendRequest(id)}
+        onPress={() => this.openClinic(id)}
         accessibilityRole="button"
         testID={`unit-${id}`}
       >
         <View style={styles.top}>
           <View style={styles.disc}>
-            <FontAwesome name="map-marker" size={0.06 * W} color="#FFFFFF" />
+            <FontAwesome name="map-marker" size={0.06 * W} color={theme.iconOnColor} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.name}>{textOf(unit.nama_unit)}</Text>
@@ -104,7 +104,7 @@ export default class ListKlinikHomecare extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: theme.surfaceCanvas },
   note: {
     color: 'red',
     fontStyle: 'italic',
@@ -112,28 +112,28 @@ const styles = StyleSheet.create({
     marginHorizontal: 0.04 * W,
     marginTop: 0.02 * W,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 0.03 * W, marginTop: 0.03 * W },
+  card: { backgroundColor: theme.surface, borderRadius: 8, padding: 0.03 * W, marginTop: 0.03 * W },
   top: { flexDirection: 'row', alignItems: 'center' },
   disc: {
     width: 0.11 * W,
     height: 0.11 * W,
     borderRadius: 0.055 * W,
-    backgroundColor: '#B5BBC8',
+    backgroundColor: theme.surfaceGray75,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: 0.03 * W },
-  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: '#0f0f51' },
-  phone: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: '#525F7F' },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: theme.textInk },
+  phone: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textCaption },
   pill: {
-    backgroundColor: _1stColor,
-    color: '#FFFFFF',
+    backgroundColor: theme.surfacePrimary,
+    color: theme.textOnColor,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingVertical: 3,
     fontSize: 0.03 * W,
   },
-  divider: { height: 1, backgroundColor: '#E4E7EE', marginVertical: 0.02 * W },
-  address: { fontStyle: 'italic', fontSize: 0.032 * W, color: '#525F7F' },
+  divider: { height: 1, backgroundColor: theme.surfaceTile, marginVertical: 0.02 * W },
+  address: { fontStyle: 'italic', fontSize: 0.032 * W, color: theme.textCaption },
 });

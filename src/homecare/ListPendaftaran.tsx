@@ -6,12 +6,13 @@ import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import { showDialog } from '../platform/alert';
 import { registrationMenuAction } from './listPendaftaran.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'ListPendaftaran'>;
 
 /** The registration menu: the server's cards, each opening the route it names. */
 export default class ListPendaftaran extends React.Component<Props> {
-  sendRequest = (card: MenuCard) => {
+  openMenuEntry = (card: MenuCard) => {
     const action = registrationMenuAction(card);
     if (action.kind === 'navigate') {
       navigateTo(this.props.navigation, action.route, action.params);
@@ -29,7 +30,7 @@ export default class ListPendaftaran extends React.Component<Props> {
         <ServerMenuList
           tipeMenu={3}
           tag="getData@listPendaftaran"
-          onPress={this.sendRequest}
+          onPress={this.openMenuEntry}
           header={<Text style={styles.hint}>* Pilih Pendaftaran</Text>}
         />
       </View>
@@ -38,11 +39,11 @@ export default class ListPendaftaran extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hint: {
     fontFamily: 'Montserrat-Italic',
     fontSize: 0.032 * W,
-    color: '#848484',
+    color: theme.textMuted,
     paddingHorizontal: 0.04 * W,
     paddingTop: 0.02 * W,
   },

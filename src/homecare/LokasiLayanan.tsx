@@ -9,7 +9,8 @@ import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
 import type { Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
+import { metrics, robotoFonts } from '../common/metrics';
 import PageHeader from '../component/PageHeader';
 import { currentPosition, mapOpensWithoutPosition } from '../platform/location';
 import { AreaMap, type Coordinate, type MapMarker, type Region } from '../platform/map';
@@ -29,7 +30,7 @@ import {
   wholeKilometres,
   type PointState,
 } from './lokasiLayanan.rules';
-import { COLORS, FONTS, mapKey, mapTiles, red_pin, ROUTE_LINE, SIZES } from './MapConstants';
+import { mapKey, mapTiles, red_pin, ROUTE_LINE } from './MapConstants';
 import { givenParams } from './placeParams';
 
 type Props = ScreenProps<'LokasiLayanan'>;
@@ -218,10 +219,10 @@ export default class LokasiLayanan extends React.Component<Props, State> {
           fit: {
             coordinates: route.points,
             padding: {
-              top: SIZES.height / 10,
-              bottom: SIZES.height / 10,
-              left: SIZES.width / 10,
-              right: SIZES.width / 10,
+              top: metrics.height / 10,
+              bottom: metrics.height / 10,
+              left: metrics.width / 10,
+              right: metrics.width / 10,
             },
           },
         };
@@ -316,7 +317,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       <View style={styles.banner} testID="map-banner">
         <FontAwesome name={red_pin.name} size={22} color={red_pin.color} />
         {loading ? (
-          <ActivityIndicator size="small" color={colors.kvrbiru} style={styles.bannerText} />
+          <ActivityIndicator size="small" color={theme.iconBrand} style={styles.bannerText} />
         ) : (
           <Text style={styles.bannerText} testID="map-distance">
             {showsPlace(this.state) ? this.state.jarak : 'Identifying Location...'}
@@ -336,9 +337,9 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         <Text style={styles.caption}>Lokasi anda sekarang</Text>
         <View style={styles.addressRow}>
           {loading ? (
-            <ActivityIndicator size="small" color={colors.kvrbiru} />
+            <ActivityIndicator size="small" color={theme.iconBrand} />
           ) : (
-            <FontAwesome name="map-marker" size={20} color={colors.kvrhijau} />
+            <FontAwesome name="map-marker" size={20} color={theme.iconBrandAccent} />
           )}
           <Text style={[styles.address, !place && styles.notice]} testID="map-address">
             {place ? this.state.fullAddress : this.state.notifikasi}
@@ -354,7 +355,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
         >
           {active ? (
             <LinearGradient
-              colors={[colors.kvrbiru, colors.kvrhijau]}
+              colors={[theme.brand, theme.brandAccent]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.button}
@@ -373,7 +374,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
     if (this.state.loadingAwal) {
       return (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.kvrbiru} testID="map-waiting" />
+          <ActivityIndicator size="large" color={theme.iconBrand} testID="map-waiting" />
         </View>
       );
     }
@@ -405,38 +406,38 @@ export default class LokasiLayanan extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
   body: { flex: 1 },
   map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   banner: {
     position: 'absolute',
-    top: SIZES.padding * 2,
+    top: metrics.padding * 2,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    width: SIZES.width * 0.8,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.padding * 2,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
+    width: metrics.width * 0.8,
+    paddingVertical: metrics.padding,
+    paddingHorizontal: metrics.padding * 2,
+    borderRadius: metrics.radius,
+    backgroundColor: theme.surface,
   },
-  bannerText: { ...FONTS.body3, marginLeft: SIZES.padding, color: COLORS.black },
+  bannerText: { ...robotoFonts.body3, marginLeft: metrics.padding, color: theme.textGray12 },
   card: {
     position: 'absolute',
-    bottom: SIZES.padding * 2,
-    left: SIZES.padding * 2,
-    right: SIZES.padding * 2,
-    padding: SIZES.padding * 2,
-    borderRadius: SIZES.radius / 2,
-    backgroundColor: COLORS.white,
+    bottom: metrics.padding * 2,
+    left: metrics.padding * 2,
+    right: metrics.padding * 2,
+    padding: metrics.padding * 2,
+    borderRadius: metrics.radius / 2,
+    backgroundColor: theme.surface,
   },
-  caption: { ...FONTS.body4, color: COLORS.darkgray },
-  addressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: SIZES.padding },
-  address: { ...FONTS.body4, flex: 1, marginLeft: SIZES.padding, color: COLORS.black },
-  notice: { color: colors.red },
+  caption: { ...robotoFonts.body4, color: theme.textGray56 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: metrics.padding },
+  address: { ...robotoFonts.body4, flex: 1, marginLeft: metrics.padding, color: theme.textGray12 },
+  notice: { color: theme.textAlert },
   button: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonInactive: { backgroundColor: colors.gray2 },
-  choose: { ...FONTS.h4, color: COLORS.white },
-  chooseInactive: { color: COLORS.darkgray },
+  buttonInactive: { backgroundColor: theme.surfaceSoft },
+  choose: { ...robotoFonts.h4, color: theme.textOnColor },
+  chooseInactive: { color: theme.textGray56 },
 });

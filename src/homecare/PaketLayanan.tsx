@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -18,7 +18,7 @@ import { filterPackages } from './homecare.rules';
 type Props = ScreenProps<'PaketLayanan'>;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   norm: string;
   lastCode: string;
@@ -36,7 +36,7 @@ const CONFIRM_TEXT =
 /** The packages of one home-care service, with a search and the "for whom" question. */
 export default class PaketLayanan extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     norm: '',
     lastCode: '',
@@ -63,7 +63,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
     });
     if (!stored) return;
     const noPeserta = stored[SESSION_KEYS.noPeserta];
-    this.requests.update({ isLogedOn: noPeserta !== '', noPeserta, norm: stored[SESSION_KEYS.norm] });
+    this.requests.update({ isLoggedIn: noPeserta !== '', noPeserta, norm: stored[SESSION_KEYS.norm] });
     await this.getData();
   }
 
@@ -95,7 +95,7 @@ export default class PaketLayanan extends React.Component<Props, State> {
   idUnit = () => textOf(param(this.props, 'id_unit', ''));
 
   pressRow(idPaket: string) {
-    if (this.state.isLogedOn) this.setState({ kodePaket: idPaket, modalVisible: true });
+    if (this.state.isLoggedIn) this.setState({ kodePaket: idPaket, modalVisible: true });
     else this.pressButtonNotLogin(idPaket);
   }
 
@@ -223,53 +223,63 @@ export default class PaketLayanan extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   searchBox: { paddingHorizontal: 0.04 * W, paddingTop: 0.02 * W },
-  caption: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: _1stColor },
+  caption: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: theme.textPrimary },
   input: {
     borderWidth: 1,
-    borderColor: '#D4D8E0',
+    borderColor: theme.borderBlue85,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginTop: 6,
     fontSize: 0.034 * W,
   },
-  result: { fontSize: 0.028 * W, color: '#848484', marginTop: 4 },
+  result: { fontSize: 0.028 * W, color: theme.textMuted, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 0.03 * W,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: theme.borderGray88,
   },
   rowTexts: { flex: 1, marginRight: 0.03 * W },
-  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: '#0f0f51' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6CED0', marginVertical: 4 },
-  description: { fontFamily: 'Montserrat-Light', fontStyle: 'italic', fontSize: 0.03 * W, color: '#525F7F' },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: theme.textInk },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.surfaceSubtleAlt, marginVertical: 4 },
+  description: {
+    fontFamily: 'Montserrat-Light',
+    fontStyle: 'italic',
+    fontSize: 0.03 * W,
+    color: theme.textCaption,
+  },
   price: {
-    backgroundColor: _1stColor,
-    color: '#FFFFFF',
+    backgroundColor: theme.surfacePrimary,
+    color: theme.textOnColor,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingVertical: 3,
     fontSize: 0.03 * W,
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 0.85 * W, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 0.05 * W },
+  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 0.85 * W, backgroundColor: theme.surface, borderRadius: 10, padding: 0.05 * W },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   closeIcon: { width: 0.06 * W, height: 0.06 * W },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 0.045 * W, color: '#0f0f51', textAlign: 'center' },
-  dialogText: { fontSize: 0.034 * W, color: '#525F7F', textAlign: 'center' },
+  dialogTitle: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 0.045 * W,
+    color: theme.textInk,
+    textAlign: 'center',
+  },
+  dialogText: { fontSize: 0.034 * W, color: theme.textCaption, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.05 * W },
   button: {
     flex: 1,
     marginHorizontal: 4,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderRadius: 6,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W },
+  buttonText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W },
 });

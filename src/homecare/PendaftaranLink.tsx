@@ -12,6 +12,7 @@ import PageHeader from '../component/PageHeader';
 import ServerRows from '../component/ServerRows';
 import { BROWSER_SCHEMES, openableUrl } from '../platform/openableUrl';
 import { openUrl } from '../platform/urlOpener';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PendaftaranLink'>;
 
@@ -50,7 +51,7 @@ export default class PendaftaranLink extends React.Component<Props, State> {
     void this.getData();
   };
 
-  sendRequest = (card: Row) => {
+  openMenuEntry = (card: Row) => {
     const link = openableUrl(card.link, BROWSER_SCHEMES);
     if (link !== undefined) void openUrl(link);
   };
@@ -62,7 +63,7 @@ export default class PendaftaranLink extends React.Component<Props, State> {
     return (
       <Pressable
         style={styles.card}
-        onPress={() => this.sendRequest(card)}
+        onPress={() => this.openMenuEntry(card)}
         accessibilityRole="button"
         testID={`registration-link-${textOf(card.id_link)}`}
       >
@@ -99,27 +100,27 @@ export default class PendaftaranLink extends React.Component<Props, State> {
 const ICON = 0.14 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   column: { paddingHorizontal: 0.04 * W, paddingBottom: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     padding: 0.03 * W,
     marginTop: 0.03 * W,
     borderWidth: 1,
-    borderColor: '#E4E7EE',
+    borderColor: theme.borderTile,
   },
   iconFrame: {
     width: ICON,
     height: ICON,
     borderRadius: ICON / 2,
     overflow: 'hidden',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: theme.surfaceBlue959,
   },
   icon: { width: ICON, height: ICON },
   texts: { flex: 1, marginLeft: 0.03 * W },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: '#0f0f51' },
-  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: '#525F7F', marginTop: 2 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W, color: theme.textInk },
+  subtitle: { fontFamily: 'Montserrat-Light', fontSize: 0.032 * W, color: theme.textCaption, marginTop: 2 },
 });

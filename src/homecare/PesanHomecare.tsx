@@ -10,7 +10,8 @@ import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
+import { metrics } from '../common/metrics';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import PickerField from '../component/PickerField';
@@ -28,7 +29,7 @@ import {
 } from './homecareCart.rules';
 import { forgetCart, heldCart, recordCart } from './homecareCartRecord';
 import { routeOf, unitPosition } from './lokasiLayanan.rules';
-import { mapKey, mapTiles, SIZES } from './MapConstants';
+import { mapKey, mapTiles } from './MapConstants';
 import {
   EMPTY_FORM,
   INCOMPLETE_TEXT,
@@ -80,7 +81,7 @@ type State = OrderForm & {
 };
 
 const SPAN = 0.0922;
-const ROUTE = { color: colors.kvrbiru, width: 3 };
+const ROUTE = { color: theme.textBrand, width: 3 };
 
 const ORDER_TAG = 'pressButton@pesanhomecare';
 
@@ -199,8 +200,8 @@ export default class PesanHomecare extends React.Component<Props, State> {
       onReply: (reply) => {
         const route = routeOf(reply.routes);
         if (!route) return undefined;
-        const side = SIZES.width / 10;
-        const edge = SIZES.height / 10;
+        const side = metrics.width / 10;
+        const edge = metrics.height / 10;
         return {
           route: route.points,
           fit: { coordinates: route.points, padding: { top: edge, bottom: edge, left: side, right: side } },
@@ -411,7 +412,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
   private region(): Region | undefined {
     const place = this.place();
     if (!place) return undefined;
-    return { ...place, latitudeDelta: SPAN, longitudeDelta: (SPAN * SIZES.width) / SIZES.height };
+    return { ...place, latitudeDelta: SPAN, longitudeDelta: (SPAN * metrics.width) / metrics.height };
   }
 
   private markers(): MapMarker[] {
@@ -546,13 +547,18 @@ function areaFirst(area: 'Kota' | 'Kecamatan') {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 0.04 * W, paddingBottom: 0.1 * W },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: '#333333', marginTop: 0.03 * W },
-  hint: { fontFamily: 'Montserrat-Light', fontSize: 0.03 * W, color: '#848484' },
+  label: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.035 * W,
+    color: theme.textBody,
+    marginTop: 0.03 * W,
+  },
+  hint: { fontFamily: 'Montserrat-Light', fontSize: 0.03 * W, color: theme.textMuted },
   field: {
     borderWidth: 1,
-    borderColor: '#D9D2D2',
+    borderColor: theme.borderGray84,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
     paddingVertical: 0.025 * W,
@@ -564,16 +570,16 @@ const styles = StyleSheet.create({
   map: { height: 0.6 * W, marginTop: 0.03 * W, borderRadius: 8, overflow: 'hidden' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },
-  separator: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.04 * W },
+  separator: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.04 * W },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { fontFamily: 'Montserrat-Bold', fontSize: 0.055 * W, color: colors.kvrungu },
+  total: { fontFamily: 'Montserrat-Bold', fontSize: 0.055 * W, color: theme.textPrice },
   send: {
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
     paddingVertical: 0.03 * W,
     paddingHorizontal: 0.1 * W,
     borderRadius: 8,
   },
-  sendGrey: { backgroundColor: colors.gray2 },
-  sendText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: '#FFFFFF' },
-  sendTextGrey: { color: colors.gray3 },
+  sendGrey: { backgroundColor: theme.surfaceSoft },
+  sendText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textOnColor },
+  sendTextGrey: { color: theme.textBlue72 },
 });

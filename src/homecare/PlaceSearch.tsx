@@ -15,6 +15,7 @@ import {
   type ChosenPlace,
   type Suggestion,
 } from './placeSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = {
   onChoose: (place: ChosenPlace) => void;
@@ -121,7 +122,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
     return (
       <View style={styles.box}>
         <View style={styles.field}>
-          <FontAwesome name="location-arrow" size={0.045 * W} color="#848484" />
+          <FontAwesome name="location-arrow" size={0.045 * W} color={theme.iconMuted} />
           <TextInput
             style={styles.input}
             value={this.state.text}
@@ -138,7 +139,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             hitSlop={8}
             testID="place-search-clear"
           >
-            <FontAwesome name="times-circle" size={0.045 * W} color="#848484" />
+            <FontAwesome name="times-circle" size={0.045 * W} color={theme.iconMuted} />
           </Pressable>
         </View>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
@@ -148,7 +149,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
             style={styles.row}
             testID="place-search-here"
           >
-            <FontAwesome name="crosshairs" size={0.045 * W} color="#1f47bf" />
+            <FontAwesome name="crosshairs" size={0.045 * W} color={theme.iconBrand} />
             <Text style={styles.main}>Lokasi anda</Text>
           </Pressable>
           {this.state.rows.map((row) => (
@@ -159,7 +160,7 @@ export default class PlaceSearch extends React.Component<Props, State> {
               style={styles.row}
               testID={`place-row-${row.placeId}`}
             >
-              <FontAwesome name="map-marker" size={0.045 * W} color="#848484" />
+              <FontAwesome name="map-marker" size={0.045 * W} color={theme.iconMuted} />
               <View style={styles.texts}>
                 <Text style={styles.main}>{row.mainText}</Text>
                 {row.secondaryText ? <Text style={styles.secondary}>{row.secondaryText}</Text> : null}
@@ -178,10 +179,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 8,
     paddingHorizontal: 0.03 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
   input: { flex: 1, height: 44, marginHorizontal: 0.02 * W, fontFamily: 'Montserrat-Regular' },
   list: { maxHeight: 260 },
@@ -191,9 +192,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 0.02 * W,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: theme.borderGray95,
   },
   texts: { flex: 1, marginLeft: 0.03 * W },
-  main: { fontFamily: 'Montserrat-Regular', fontSize: 0.037 * W, color: '#000000', marginLeft: 0.01 * W },
-  secondary: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: '#848484' },
+  main: { fontFamily: 'Montserrat-Regular', fontSize: 0.037 * W, color: theme.text, marginLeft: 0.01 * W },
+  secondary: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textMuted },
 });

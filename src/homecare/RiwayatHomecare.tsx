@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import noData from '../component/img/nodata-hc.jpeg';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -19,7 +19,7 @@ import { pillLook } from './historyStatus.rules';
 type Props = ScreenProps<'RiwayatHomecare'>;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   nopeserta: string;
   data: Row[];
   kdresponse: string;
@@ -47,7 +47,7 @@ function StatusPill({ row }: { row: Row }) {
 /** The patient's home-care orders as the server lists them; a card opens the order's confirmation. */
 export default class RiwayatHomecare extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     nopeserta: '',
     data: [],
     kdresponse: '',
@@ -61,8 +61,11 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       tag: 'checkState@riwayathomecare',
     });
     if (!stored) return;
-    const isLogedOn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
-    this.setState({ isLogedOn, nopeserta: isLogedOn ? stored[SESSION_KEYS.noPeserta] : '' }, this.getData);
+    const loggedIn = isLoggedIn(stored[SESSION_KEYS.noPeserta], stored[SESSION_KEYS.nama]);
+    this.setState(
+      { isLoggedIn: loggedIn, nopeserta: loggedIn ? stored[SESSION_KEYS.noPeserta] : '' },
+      this.getData,
+    );
   }
 
   componentWillUnmount() {
@@ -75,7 +78,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
       loading: 'loading',
       send: () =>
         call('listPendaftaranHomecareToken', {
-          isloged: this.state.isLogedOn ? 1 : 2,
+          isloged: this.state.isLoggedIn ? 1 : 2,
           token: '',
           nopeserta: this.state.nopeserta,
         }),
@@ -95,7 +98,7 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
     this.getData();
   };
 
-  sendRequest = (row: Row) =>
+  openOrderConfirmation = (row: Row) =>
     this.props.navigation.navigate('KonfirmasiHomecare', {
       Screen: 'RiwayatHomecare',
       kode_booking: scalar(row.kode_booking),
@@ -105,14 +108,14 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
   renderRequest = (row: Row) => {
     return (
       <Pressable
-        onPress={() => this.sendRequest(row)}
+        onPress={() => this.openOrderConfirmation(row)}
         accessibilityRole="button"
         testID="order-card"
         style={styles.card}
       >
         <View style={styles.top}>
           <View style={styles.badge}>
-            <FontAwesome name="file-text-o" size={0.05 * W} color={colors.kvrbiru} />
+            <FontAwesome name="file-text-o" size={0.05 * W} color={theme.iconBrand} />
           </View>
           <View style={styles.names}>
             <Text style={styles.name}>{textOf(row.nama_pasien)}</Text>
@@ -157,26 +160,31 @@ export default class RiwayatHomecare extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   body: { padding: 0.04 * W },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
+  card: { backgroundColor: theme.surface, borderRadius: 10, padding: 0.035 * W, marginBottom: 0.03 * W },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 0.1 * W,
     height: 0.1 * W,
     borderRadius: 0.05 * W,
-    backgroundColor: '#DCE6FF',
+    backgroundColor: theme.surfaceBlue931,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { flex: 1, marginHorizontal: 0.03 * W },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: '#000000' },
-  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: '#555555' },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.037 * W, color: theme.text },
+  code: { fontFamily: 'Montserrat-Regular', fontSize: 0.031 * W, color: theme.textNote },
   pill: { borderRadius: 12, paddingHorizontal: 0.025 * W, paddingVertical: 3 },
   pillText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.028 * W },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 0.025 * W },
+  divider: { height: 1, backgroundColor: theme.surfaceDivider, marginVertical: 0.025 * W },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
-  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: '#333333' },
-  more: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: colors.kvrbiru, marginLeft: 0.02 * W },
+  address: { flex: 1, fontFamily: 'Montserrat-Light', fontSize: 0.031 * W, color: theme.textBody },
+  more: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.03 * W,
+    color: theme.textBrand,
+    marginLeft: 0.02 * W,
+  },
   empty: { width: '100%', height: 0.6 * W },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { Row } from '../common/replyReaders';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import DayStrip, { type DayTile } from '../component/DayStrip';
 import { tileLook, type StripDay } from './serviceSchedule.rules';
 
@@ -42,7 +42,7 @@ export default function ServiceSchedule(props: Props) {
       <View style={styles.grid} testID="service-hours">
         {hours.map((row, index) => {
           const picked = index === selectedJamId;
-          const fill = picked ? (infoKuota ? 'red' : colors.kvrhijau) : colors.gray2;
+          const fill = picked ? (infoKuota ? 'red' : theme.brandAccent) : theme.surfaceSoft;
           const jam = textOf(row.jam_layanan);
           return (
             <Pressable
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.033 * W,
-    color: '#333333',
+    color: theme.textBody,
     marginVertical: 0.02 * W,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  hourText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: colors.kvrbiru },
+  hourText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textBrand },
 });

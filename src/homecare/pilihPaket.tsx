@@ -6,6 +6,7 @@ import { param } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { listPickerScreen } from '../component/listPickerScreen';
+import { theme } from '../common/theme';
 
 // The price as the server writes it: no currency formatting of ours.
 function PaketItem({ row }: { row: Row }) {
@@ -37,14 +38,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.03 * W,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: theme.borderDivider,
   },
-  name: { fontFamily: 'Montserrat-Regular', fontSize: 0.04 * W, color: '#000000' },
+  name: { fontFamily: 'Montserrat-Regular', fontSize: 0.04 * W, color: theme.text },
   price: {
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 0.032 * W,
     fontStyle: 'italic',
-    color: '#848484',
+    color: theme.textMuted,
     marginTop: 2,
   },
 });

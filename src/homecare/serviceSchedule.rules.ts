@@ -1,5 +1,6 @@
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
+import { theme } from '../common/theme';
 
 // The service day and hour of a home-care order: a strip of the seven days from today, each
 // offered or not by the service, and the first service date the order takes while none is chosen.
@@ -73,8 +74,8 @@ export function disabledDays(strip: readonly StripDay[], offered: readonly strin
 
 /** What a day tile looks like: offered (selected or not), or grey (not offered, or not yet known). */
 export function tileLook(disabled: boolean | undefined, selected: boolean) {
-  if (disabled !== false) return { tile: '#c6ced0', day: '#848484', month: '#848484' };
-  return { tile: selected ? 'orange' : '#8FC541', day: '#FFFFFF', month: '#1f47bf' };
+  if (disabled !== false) return { tile: theme.subtle, day: theme.muted, month: theme.muted };
+  return { tile: selected ? 'orange' : theme.accent, day: theme.white, month: theme.brand };
 }
 
 export const NOT_OFFERED_TEXT = 'Anda tidak dapat memilih tanggal ini';

@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import QueueCheckForm from './QueueCheckForm';
 import { askCancel, queueCancel, queueCheck, queueFormReady } from './queueRequests';
 import { queueCardDate, queueCardOf, type QueueCardData } from './checkQueue.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'CheckQueue'>;
 
@@ -154,4 +155,4 @@ export default class CheckQueue extends React.Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.surface } });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -87,9 +87,9 @@ export default class EstimasiBiaya extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: _1stColor, borderRadius: 10, padding: 16, margin: 16 },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  card: { backgroundColor: theme.surfacePrimary, borderRadius: 10, padding: 16, margin: 16 },
   label: { color: 'white', fontSize: 12, opacity: 0.85 },
   value: { color: 'white', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  empty: { textAlign: 'center', color: '#848484', marginVertical: 24, fontSize: 15 },
+  empty: { textAlign: 'center', color: theme.textMuted, marginVertical: 24, fontSize: 15 },
 });

@@ -4,12 +4,13 @@ import { openRoute, type ScreenProps } from '../common/navigation';
 import MenuRow from '../component/MenuRow';
 import PageHeader from '../component/PageHeader';
 import { menuForm, SCHEDULE_MENU } from './scheduleSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'JadwalDokterHarian'>;
 
 /** The three ways to look up the main hospital's doctor schedules: by date, doctor or poli. */
 export default class JadwalDokterHarian extends React.Component<Props> {
-  handleSettingsPress = (code: string) => openRoute(this.props.navigation, menuForm(code));
+  openMenuForm = (code: string) => openRoute(this.props.navigation, menuForm(code));
 
   render() {
     return (
@@ -18,7 +19,7 @@ export default class JadwalDokterHarian extends React.Component<Props> {
         {SCHEDULE_MENU.map((entry) => (
           <Pressable
             key={entry.code}
-            onPress={() => this.handleSettingsPress(entry.code)}
+            onPress={() => this.openMenuForm(entry.code)}
             accessibilityRole="button"
             testID={`jadwal-menu-${entry.code}`}
           >
@@ -31,5 +32,5 @@ export default class JadwalDokterHarian extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
 });

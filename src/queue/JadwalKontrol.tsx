@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { DateFormat, getToday } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
@@ -101,10 +101,16 @@ class ControlCard extends React.PureComponent<{ row: Row; onPress: (row: Row) =>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
-  empty: { textAlign: 'center', color: '#848484', marginVertical: 24, fontSize: 15 },
-  card: { backgroundColor: _2ndColor, borderRadius: 12, padding: 16, marginHorizontal: 16, marginTop: 12 },
+  empty: { textAlign: 'center', color: theme.textMuted, marginVertical: 24, fontSize: 15 },
+  card: {
+    backgroundColor: theme.surfaceAccent,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   label: { color: 'white', fontSize: 12 },
   value: { color: 'white', fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
 });

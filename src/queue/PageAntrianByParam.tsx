@@ -11,6 +11,7 @@ import QueueCheckForm from './QueueCheckForm';
 import { askCancel, queueCancel, queueCheck, queueFormReady } from './queueRequests';
 import { type QueueCardData } from './checkQueue.rules';
 import { ticketCardOf } from './pageAntrianList.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PageAntrianByParam'>;
 
@@ -127,4 +128,4 @@ export default class PageAntrianByParam extends React.Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.surface } });

@@ -13,7 +13,8 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import QueueCard from '../component/QueueCard';
 import ServerRows from '../component/ServerRows';
-import { antrianCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
+import { queueListCardOf, antrianParamsOf, syncFailureText } from './pageAntrianList.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PageAntrianList'>;
 
@@ -95,7 +96,7 @@ export default class PageAntrianList extends React.Component<Props, State> {
 
   renderRow = (row: unknown, index: number) => (
     <Pressable accessibilityRole="button" onPress={() => this.open(row)} testID={`queue-list-row-${index}`}>
-      <QueueCard {...antrianCardOf(row)} testID={`queue-list-card-${index}`} />
+      <QueueCard {...queueListCardOf(row)} testID={`queue-list-card-${index}`} />
     </Pressable>
   );
 
@@ -118,6 +119,6 @@ export default class PageAntrianList extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { paddingBottom: 0.3 * W },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { getNextWeek, getToday } from '../common/dates';
 import { W } from '../common/layout';
 import { maskDateText, pickerStartDate, DATE_MASK_LENGTH } from '../component/dateMask';
@@ -111,27 +111,27 @@ const styles = StyleSheet.create({
   label: { marginTop: 0.04 * W, fontFamily: 'Montserrat-Regular', fontSize: 0.033 * W, color: 'grey' },
   readonly: {
     fontSize: 15,
-    color: '#0f0f51',
+    color: theme.textInk,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: theme.borderDivider,
   },
   input: {
     fontSize: 15,
-    color: '#0f0f51',
+    color: theme.textInk,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: theme.borderDivider,
   },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateInput: { flex: 1 },
   button: {
     marginTop: 0.06 * W,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     borderRadius: 6,
     paddingVertical: 0.03 * W,
     alignItems: 'center',
   },
-  cancelButton: { backgroundColor: '#D9534F', marginTop: 0.04 * W },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W },
+  cancelButton: { backgroundColor: theme.surfaceRed580, marginTop: 0.04 * W },
+  buttonText: { color: theme.textOnColor, fontFamily: 'Montserrat-Bold', fontSize: 0.038 * W },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
 import { cardDate, referralKindStyle, sideDate } from './rujukanRS.rules';
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8 },
   half: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   // The line runs along the inner edge of the card's half.
-  cardHalfLeft: { borderRightWidth: 2, borderRightColor: _9thColor },
-  cardHalfRight: { borderLeftWidth: 2, borderLeftColor: _9thColor },
+  cardHalfLeft: { borderRightWidth: 2, borderRightColor: theme.border },
+  cardHalfRight: { borderLeftWidth: 2, borderLeftColor: theme.border },
   dateHalf: { paddingHorizontal: 10 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10, minHeight: 60 },
   cardTexts: { flex: 1, marginHorizontal: 4 },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  sideDate: { flex: 1, color: '#555555', fontSize: 13 },
+  sideDate: { flex: 1, color: theme.textNote, fontSize: 13 },
   sideDateRight: { textAlign: 'left' },
   sideDateLeft: { textAlign: 'right' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import PageHeader from '../component/PageHeader';
 
@@ -27,14 +27,14 @@ export default function ScheduleForm({ onBack, onSubmit, testID, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { width: 0.9 * W, alignSelf: 'center', marginTop: 0.04 * W },
   button: {
     marginTop: 0.08 * W,
     paddingVertical: 0.03 * W,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
   },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textOnColor },
 });

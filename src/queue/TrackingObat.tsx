@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
@@ -93,12 +93,12 @@ export default class TrackingObat extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 16 },
-  card: { backgroundColor: _1stColor, borderRadius: 10, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: theme.surfacePrimary, borderRadius: 10, padding: 16, marginBottom: 16 },
   label: { color: 'white', fontSize: 12, opacity: 0.85 },
   value: { color: 'white', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: _1stColor },
-  rule: { height: 1, backgroundColor: _9thColor, marginTop: 6, marginBottom: 12 },
-  empty: { textAlign: 'center', color: '#848484', marginVertical: 24, fontSize: 15 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: theme.textPrimary },
+  rule: { height: 1, backgroundColor: theme.surfaceSubtle, marginTop: 6, marginBottom: 12 },
+  empty: { textAlign: 'center', color: theme.textMuted, marginVertical: 24, fontSize: 15 },
 });

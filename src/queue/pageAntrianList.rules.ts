@@ -35,7 +35,7 @@ export type AntrianRowParams = {
   namaKlinik: string;
 };
 
-export function antrianCardOf(value: unknown): QueueCardData {
+export function queueListCardOf(value: unknown): QueueCardData {
   const row = asRecord(value);
   const day = rowDay(row);
   const [y, m, d] = day.split('-');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -83,7 +83,7 @@ export default class PilihKlinikAntrian extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   heading: {
     width: 0.95 * W,
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     marginBottom: 0.01 * W,
     fontFamily: 'Montserrat-Bold',
     fontSize: 0.045 * W,
-    color: _1stColor,
+    color: theme.textPrimary,
   },
 });

@@ -14,6 +14,7 @@ import ScheduleRow from '../component/ScheduleRow';
 import { showDialog } from '../platform/alert';
 import { askPaymentType } from '../registration/paymentTypeDialog';
 import { dateOfWeekday, isFullQuota, weeklyBooking } from './scheduleSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'resultDokter'>;
 
@@ -115,7 +116,7 @@ export default class ResultDokter extends React.Component<Props, State> {
 const PHOTO = 0.18 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   doctor: {
     width: 0.95 * W,
     alignSelf: 'center',
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   doctorText: { flex: 1, marginLeft: 0.03 * W },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W, color: '#0f0f51' },
-  poli: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.034 * W, color: '#4b4b7d' },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W, color: theme.textInk },
+  poli: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.034 * W, color: theme.textSecondary },
 });

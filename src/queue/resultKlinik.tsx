@@ -11,6 +11,7 @@ import WeeklyScheduleCard from '../component/WeeklyScheduleCard';
 import type { BookingPayer } from '../registration/bookingParams';
 import { askPaymentType } from '../registration/paymentTypeDialog';
 import { groupByDoctor, poliBooking, type DoctorGroup } from './scheduleSearch.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'resultKlinik'>;
 
@@ -83,5 +84,5 @@ export default class ResultKlinik extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
 });

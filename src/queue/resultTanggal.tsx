@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Peringatan } from '../common/alerts';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
@@ -137,11 +137,11 @@ export default class ResultTanggal extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   caption: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.035 * W,
-    color: _8thColor,
+    color: theme.textMuted,
     paddingHorizontal: 0.04 * W,
     paddingTop: 0.02 * W,
   },

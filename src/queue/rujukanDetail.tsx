@@ -7,6 +7,7 @@ import DoctorCard from '../component/DoctorCard';
 import PageHeader from '../component/PageHeader';
 import ReferralDetailCard from '../component/ReferralDetailCard';
 import { referralDetailTexts } from './rujukanRS.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'rujukanDetail'>;
 
@@ -27,4 +28,4 @@ export default class RujukanDetail extends React.Component<Props> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.surface } });

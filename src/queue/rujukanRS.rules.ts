@@ -1,4 +1,4 @@
-import { _1stColor, _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
@@ -14,8 +14,8 @@ export const REFERRAL_KIND_STYLES: readonly ReferralKindStyle[] = [
   { layananx: 'PENUNJANG MEDIS', warnax: 'gray', iconx: 'local-drink' },
   { layananx: 'PENUNJANG', warnax: 'purple', iconx: 'local-drink' },
   { layananx: 'MEDICAL CHECKUP', warnax: 'violet', iconx: 'accessibility' },
-  { layananx: 'SPESIALIS', warnax: _2ndColor, iconx: 'healing' },
-  { layananx: 'RAWAT JALAN', warnax: _1stColor, iconx: 'accessible' },
+  { layananx: 'SPESIALIS', warnax: theme.accent, iconx: 'healing' },
+  { layananx: 'RAWAT JALAN', warnax: theme.primary, iconx: 'accessible' },
   { layananx: 'RAWAT INAP', warnax: 'orange', iconx: 'airline-seat-individual-suite' },
 ];
 

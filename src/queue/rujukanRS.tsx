@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { _1stColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { Peringatan } from '../common/alerts';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
@@ -18,7 +18,7 @@ type Props = ScreenProps<'rujukanRS'>;
 
 type State = {
   /** Unknown until storage has been read. */
-  isLogedOn: boolean | undefined;
+  isLoggedIn: boolean | undefined;
   pasien_noPeserta: string;
   data: Row[];
   loading: boolean;
@@ -34,7 +34,7 @@ const PAGE_MIN_ROWS = 10;
 /** The patient's referrals of the weeks around today, on a two-sided timeline. */
 export default class RujukanRS extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: undefined,
+    isLoggedIn: undefined,
     pasien_noPeserta: '',
     data: [],
     loading: false,
@@ -57,7 +57,7 @@ export default class RujukanRS extends React.Component<Props, State> {
     });
     if (!session) return;
     const noPeserta = session[SESSION_KEYS.noPeserta];
-    this.setState({ isLogedOn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
+    this.setState({ isLoggedIn: noPeserta !== '', pasien_noPeserta: noPeserta }, () => {
       if (noPeserta) void this.getRiwayat('loading');
     });
     if (!noPeserta) Peringatan('Silahkan login untuk melihat riwayat berobat');
@@ -98,20 +98,20 @@ export default class RujukanRS extends React.Component<Props, State> {
   );
 
   render() {
-    const { loading, loadingMore, isLogedOn, data } = this.state;
+    const { loading, loadingMore, isLoggedIn, data } = this.state;
     return (
       <View style={styles.screen} testID="rujukan-rs">
         <LoadingModal loading={loading} />
         <PageHeader title="Layanan Rujukan" onBack={() => this.props.navigation.goBack()} />
         {data.length === 0 ? <Text style={styles.empty}>Data Tidak Tersedia</Text> : null}
-        {isLogedOn !== true ? (
+        {isLoggedIn !== true ? (
           <Pressable
             style={styles.login}
             onPress={this.openLogin}
             testID="rujukan-login"
             accessibilityRole="button"
           >
-            <MaterialIcons name="screen-lock-portrait" size={48} color={_1stColor} />
+            <MaterialIcons name="screen-lock-portrait" size={48} color={theme.iconPrimary} />
             <Text style={styles.loginText}>Login</Text>
           </Pressable>
         ) : null}
@@ -121,7 +121,9 @@ export default class RujukanRS extends React.Component<Props, State> {
           keyExtractor={(_row, index) => `rujukan${index}`}
           renderItem={this.renderItem}
           ListHeaderComponent={data.length > 0 ? <View style={styles.head} /> : null}
-          ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={_1stColor} /> : null}
+          ListFooterComponent={
+            loadingMore ? <ActivityIndicator size="large" color={theme.iconPrimary} /> : null
+          }
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
           contentContainerStyle={styles.list}
@@ -132,10 +134,10 @@ export default class RujukanRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { textAlign: 'center', color: '#848484', marginVertical: 24, fontSize: 15 },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  empty: { textAlign: 'center', color: theme.textMuted, marginVertical: 24, fontSize: 15 },
   login: { alignItems: 'center', marginVertical: 16 },
-  loginText: { color: _1stColor, fontSize: 16, fontWeight: 'bold', marginTop: 4 },
-  head: { width: 10, height: 10, borderRadius: 5, backgroundColor: _9thColor, alignSelf: 'center' },
+  loginText: { color: theme.textPrimary, fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  head: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.surfaceSubtle, alignSelf: 'center' },
   list: { paddingBottom: 24 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { theme } from '../common/theme';
 
 type Props = {
   value: boolean;
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   switchLabel: { flex: 1, paddingVertical: 4 },
-  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000' },
+  switchText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.text },
 });

@@ -5,6 +5,7 @@ import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
 import { BROWSER_SCHEMES, openableUrl } from '../platform/openableUrl';
 import { WebPage } from '../platform/webView';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'FaspayInformasi'>;
 
@@ -51,6 +52,6 @@ export default class FaspayInformasi extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   page: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import { showsQuotaFull } from './clinicChain.rules';
 
@@ -32,17 +32,17 @@ const styles = StyleSheet.create({
     width: 0.95 * W,
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: '#F6F5F5',
+    backgroundColor: theme.surfaceSoft,
     borderRadius: 10,
     padding: 0.03 * W,
     marginTop: 0.02 * W,
   },
   left: { width: '75%' },
   right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  date: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: _1stColor },
-  hours: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.035 * W, color: _8thColor },
+  date: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textPrimary },
+  hours: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.035 * W, color: theme.textMuted },
   substitute: { marginVertical: 4 },
-  caption: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W, color: _8thColor },
-  text: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#0f0f51' },
+  caption: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W, color: theme.textMuted },
+  text: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textInk },
   full: { fontFamily: 'Montserrat-Bold', fontSize: 0.035 * W, color: 'red', textAlign: 'center' },
 });

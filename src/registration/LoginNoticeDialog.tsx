@@ -1,7 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
 import ScheduleButton from './ScheduleButton';
 
 export const LOGIN_NOTICE =
@@ -26,14 +25,14 @@ export default function LoginNoticeDialog({ visible, onClose, onContinue, onLogi
           <View style={styles.buttonRow}>
             <ScheduleButton
               label="Tetap Lanjut"
-              color={colors.kvrbiru}
+              color={theme.textBrand}
               width="48%"
               onPress={onContinue}
               testID="login-dialog-continue"
             />
             <ScheduleButton
               label="Login"
-              color={_2ndColor}
+              color={theme.textAccent}
               width="48%"
               onPress={onLogin}
               testID="login-dialog-login"
@@ -48,12 +47,12 @@ export default function LoginNoticeDialog({ visible, onClose, onContinue, onLogi
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.surfaceScrim40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 0.85 * W, padding: 0.05 * W, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  dialogTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: _1stColor },
+  dialog: { width: 0.85 * W, padding: 0.05 * W, borderRadius: 10, backgroundColor: theme.surface },
+  dialogTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.045 * W, color: theme.textPrimary },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, marginBottom: 0.03 * W },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.02 * W },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
-import { _1stColor } from '../common/colors';
 import { param, type ScreenProps } from '../common/navigation';
+import { theme } from '../common/theme';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { restRefusal } from '../common/restReply';
@@ -192,13 +192,13 @@ export default class PageAppointment1 extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
   link: { alignSelf: 'flex-end', marginTop: 14, paddingVertical: 6 },
   linkText: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 13,
-    color: _1stColor,
+    color: theme.textPrimary,
     textDecorationLine: 'underline',
   },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { alertAfter, Peringatan } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
-import { _1stColor, _2ndColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
@@ -272,7 +272,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
           accessibilityRole="button"
           testID="appointment2-upload"
         >
-          <MaterialIcons name="photo-camera" size={20} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={20} color={theme.iconOnColor} />
           <Text style={styles.uploadText}>Upload Foto</Text>
         </Pressable>
       </FormCard>
@@ -295,8 +295,8 @@ export default class PageAppointment2 extends React.Component<Props, State> {
               {(
                 [
                   ['Batal', 'red', this.closeChoice, 'batal'],
-                  ['Telemedicine (Konsultasi Online)', _1stColor, () => this.choose(2), 'tele'],
-                  ['Ambil Obat', _2ndColor, () => this.choose(1), 'obat'],
+                  ['Telemedicine (Konsultasi Online)', theme.primary, () => this.choose(2), 'tele'],
+                  ['Ambil Obat', theme.accent, () => this.choose(1), 'obat'],
                 ] as const
               ).map(([label, color, onPress, id]) => (
                 <Pressable
@@ -365,25 +365,30 @@ export default class PageAppointment2 extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: '#848484', marginTop: 6 },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: theme.textMuted, marginTop: 6 },
   photo: { width: '100%', height: 200, marginTop: 8 },
   uploadButton: {
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: _2ndColor,
+    backgroundColor: theme.surfaceAccent,
     borderRadius: 6,
     paddingVertical: 10,
   },
-  uploadText: { marginLeft: 8, fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
-  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
+  uploadText: { marginLeft: 8, fontFamily: 'Montserrat-Bold', fontSize: 14, color: theme.textOnColor },
+  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: W * 0.9, backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
+  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: theme.text },
+  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.text, marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
   dialogButton: { flex: 1, marginHorizontal: 3, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 4 },
-  dialogButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  dialogButtonText: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 12,
+    color: theme.textOnColor,
+    textAlign: 'center',
+  },
 });

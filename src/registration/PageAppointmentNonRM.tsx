@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Exception, Peringatan } from '../common/alerts';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
@@ -113,7 +113,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   openGender = () => this.open('pilihGender', { isNext: false });
 
-  checkedFunc = () => this.setState((state) => ({ checked: !state.checked }));
+  toggleCash = () => this.setState((state) => ({ checked: !state.checked }));
 
   typeNik = (text: string) => this.setState((state) => nikEdited(state, text) as State);
 
@@ -265,7 +265,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         <FormCaption text="Pembayaran" />
         {cashSet ? (
           // Siblings, not nested: in a browser a click would reach both and toggle twice.
-          <CashSwitchRow value={s.checked} onToggle={this.checkedFunc} testID="nonrm-tunai" />
+          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="nonrm-tunai" />
         ) : null}
         {bpjs ? (
           <>
@@ -449,24 +449,34 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
-  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
+  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: W * 0.9, backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
+  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: theme.text },
+  dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.text, marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   dialogButton: {
     marginLeft: 8,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 18,
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
   },
   closeButton: { backgroundColor: 'grey' },
-  dialogButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  dialogButtonText: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 13,
+    color: theme.textOnColor,
+    textAlign: 'center',
+  },
   codeRow: { marginVertical: 24 },
-  codeButton: { borderRadius: 6, paddingVertical: 12, backgroundColor: _1stColor, alignItems: 'center' },
-  codeButtonOff: { backgroundColor: '#c6ced0' },
-  codeButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
+  codeButton: {
+    borderRadius: 6,
+    paddingVertical: 12,
+    backgroundColor: theme.surfacePrimary,
+    alignItems: 'center',
+  },
+  codeButtonOff: { backgroundColor: theme.surfaceSubtle },
+  codeButtonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: theme.textOnColor },
 });

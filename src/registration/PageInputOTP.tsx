@@ -9,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { alertAfter, Peringatan } from '../common/alerts';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
@@ -148,20 +148,25 @@ export default class PageInputOTP extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: theme.surface, justifyContent: 'center' },
   panel: { paddingHorizontal: 32 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 32 },
   cell: {
     width: 56,
     height: 56,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: 'Montserrat-Bold',
     fontSize: 24,
-    color: '#000000',
+    color: theme.text,
   },
-  button: { borderRadius: 6, paddingVertical: 12, backgroundColor: _1stColor, alignItems: 'center' },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
+  button: {
+    borderRadius: 6,
+    paddingVertical: 12,
+    backgroundColor: theme.surfacePrimary,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: theme.textOnColor },
 });

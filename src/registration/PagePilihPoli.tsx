@@ -13,6 +13,7 @@ import SearchHeader from '../component/SearchHeader';
 import { slotTeleOf } from './bookingParams';
 import { filterPoli } from './pagePilihPoli.rules';
 import { poliIcon } from './poliIcons';
+import { theme } from '../common/theme';
 
 export { select_images } from './poliIcons';
 
@@ -64,12 +65,12 @@ export default class PagePilihPoli extends React.Component<Props, State> {
 
   setSearch = (search: string) => this.setState({ search });
 
-  cariPoli2 = (text: string) => {
+  showMatchingPoli = (text: string) => {
     const shown = filterPoli(this.state.dataFull, text);
     if (shown) this.setState({ data: shown });
   };
 
-  handleSettingsPress = (kodePoli: string, namaPoli: string) => {
+  openPoli = (kodePoli: string, namaPoli: string) => {
     const toScreen = param(this.props, 'toScreen', '');
     const kodeAsuransi = param(this.props, 'kodeAsuransi', undefined);
     const slotTele = slotTeleOf(param(this.props, 'slotTele', 0));
@@ -95,7 +96,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
     }
   };
 
-  pick = (poli: Row) => this.handleSettingsPress(codeOf(poli), nameOf(poli));
+  pick = (poli: Row) => this.openPoli(codeOf(poli), nameOf(poli));
 
   render() {
     const { loading, data } = this.state;
@@ -108,7 +109,7 @@ export default class PagePilihPoli extends React.Component<Props, State> {
           placeholder="Cari Poli"
           onBack={() => this.props.navigation.goBack()}
           text={this.setSearch}
-          search={this.cariPoli2}
+          search={this.showMatchingPoli}
         />
         <PoliGrid
           rows={data}
@@ -134,6 +135,6 @@ export default class PagePilihPoli extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  separator: { color: '#848484' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  separator: { color: theme.textMuted },
 });

@@ -26,6 +26,7 @@ import {
   type Booking,
   type RegistrationReply,
 } from './pendaftaranConfirmation.rules';
+import { theme } from '../common/theme';
 
 const SEND_TAG = 'sendButton@pendaftaranConfirmation';
 
@@ -153,7 +154,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
   hint: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: 'red', marginTop: 4 },
 });

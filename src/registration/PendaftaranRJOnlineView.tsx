@@ -7,6 +7,7 @@ import { BackBlockedAlert } from '../component/backBlockedAlert';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import PageHeader from '../component/PageHeader';
 import ReadOnlyField from '../component/ReadOnlyField';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PendaftaranRJOnlineView'>;
 
@@ -65,7 +66,7 @@ export default class PendaftaranRJOnlineView extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingHorizontal: 14, paddingBottom: 44 },
   hint: { fontFamily: 'Montserrat-Regular', fontSize: 12, color: 'red', marginTop: 16 },
 });

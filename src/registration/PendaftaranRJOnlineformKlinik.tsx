@@ -29,6 +29,7 @@ import {
   submissionStep,
   writesBookedPatient,
 } from './formKlinik.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PendaftaranRJOnlineformKlinik'>;
 
@@ -355,7 +356,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         {found && s.kodeKlinik ? null : (
           <FormRow
             icon="home"
-            color="#3F4079"
+            color={theme.textBlue36}
             label="Klinik"
             value={s.namaKlinik}
             onPress={this.openUnit}
@@ -364,7 +365,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         )}
         <FormRow
           icon="badge"
-          color="#3F4079"
+          color={theme.textBlue36}
           label="Nama Depan"
           required
           value={s.namaDepan}
@@ -374,7 +375,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         />
         <FormRow
           icon="menu-book"
-          color="#3F4079"
+          color={theme.textBlue36}
           label="No. Rekam Medis"
           required
           value={s.norm}
@@ -401,7 +402,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             accessibilityRole="button"
             testID="klinik-form-cari"
           >
-            <MaterialIcons name="search" size={18} color="#FFFFFF" />
+            <MaterialIcons name="search" size={18} color={theme.iconOnColor} />
             <Text style={styles.buttonText}>Cari</Text>
           </Pressable>
         )}
@@ -416,21 +417,21 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         <View style={styles.card}>
           <FormRow
             icon="person"
-            color="#9E9E9E"
+            color={theme.textGray62}
             label="Nama Lengkap"
             value={s.pasien_nama}
             testID="klinik-form-nama"
           />
           <FormRow
             icon="place"
-            color="#9E9E9E"
+            color={theme.textGray62}
             label="Alamat"
             value={s.pasien_alamat}
             testID="klinik-form-alamat"
           />
           <FormRow
             icon="phone"
-            color="#43A047"
+            color={theme.textGreen45}
             label="Telepon"
             required
             value={s.pasien_phone}
@@ -445,13 +446,13 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
             value={s.checked}
             onToggle={this.toggleCash}
             testID="klinik-form-tunai"
-            icon={<RoundIcon name="payments" color="#E53935" style={styles.cashIcon} />}
+            icon={<RoundIcon name="payments" color={theme.iconRed55} style={styles.cashIcon} />}
           />
           {s.checked ? null : (
             <>
               <FormRow
                 icon="health-and-safety"
-                color="#E53935"
+                color={theme.textRed55}
                 label="Nama Asuransi"
                 value={s.namaAsuransi}
                 onPress={this.openInsurer}
@@ -459,7 +460,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
               />
               <FormRow
                 icon="credit-card"
-                color="#E53935"
+                color={theme.textRed55}
                 label="Nomor Asuransi"
                 value={s.noAsuransi}
                 onChangeText={(noAsuransi) => this.setState({ noAsuransi })}
@@ -472,7 +473,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
         <View style={styles.card}>
           <MaskedDateRow
             label="Tanggal Berobat"
-            icon={<RoundIcon name="event" color="#F9A825" />}
+            icon={<RoundIcon name="event" color={theme.iconOrange56} />}
             value={s.tglObat}
             onChangeText={this.gantiTanggal}
             start={isValidDate(s.tglObat, 'dd-mm-yyyy') ? s.tglObat : getToday()}
@@ -483,7 +484,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           />
           <FormRow
             icon="local-hospital"
-            color="#F9A825"
+            color={theme.textOrange56}
             label="Poli Tujuan"
             required
             value={s.namaPoli}
@@ -492,7 +493,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
           />
           <FormRow
             icon="person-search"
-            color="#F9A825"
+            color={theme.textOrange56}
             label="Dokter Tujuan"
             required
             value={s.namaDokter}
@@ -517,7 +518,7 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
     return (
       <View style={styles.screen} testID="pendaftaran-form-klinik">
         <HeaderBar
-          bgColor="#3F4079"
+          bgColor={theme.surfaceBlue36}
           headerText="Pendaftaran"
           subHeaderText={s.namaKlinik}
           leftBtnAction={this.goBack}
@@ -533,18 +534,18 @@ export default class PendaftaranRJOnlineformKlinik extends React.Component<Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   content: { padding: 12, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 10, padding: 12, marginBottom: 12 },
   cashIcon: { marginBottom: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3F4079',
+    backgroundColor: theme.surfaceBlue36,
     borderRadius: 8,
     paddingVertical: 12,
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+  buttonText: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 import { W } from '../common/layout';
+import { theme } from '../common/theme';
 
 type Props = {
   label: string;
@@ -29,5 +30,5 @@ export default function ScheduleButton({ label, color, width, disabled, onPress,
 const styles = StyleSheet.create({
   button: { paddingVertical: 0.03 * W, borderRadius: 6, alignItems: 'center' },
   off: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
+  buttonText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
 import type { SlotTele } from './bookingParams';
 import ScheduleButton from './ScheduleButton';
 
@@ -26,7 +25,7 @@ export default function ScheduleControls(props: Props) {
     return (
       <ScheduleButton
         label="Konsultasi Video Call"
-        color={colors.kvrhijau}
+        color={theme.textBrandAccent}
         width="100%"
         disabled={off}
         onPress={props.onVideoCall}
@@ -37,7 +36,7 @@ export default function ScheduleControls(props: Props) {
     return (
       <ScheduleButton
         label={'Lanjutkan >>'}
-        color={_1stColor}
+        color={theme.textPrimary}
         width="100%"
         disabled={off}
         onPress={props.onContinue}
@@ -54,7 +53,7 @@ export default function ScheduleControls(props: Props) {
         {tele ? (
           <ScheduleButton
             label="Telemedicine"
-            color={colors.kvrbiru}
+            color={theme.textBrand}
             width="49%"
             onPress={() => props.onVisit(2)}
             testID="telemedicine-button"
@@ -62,7 +61,7 @@ export default function ScheduleControls(props: Props) {
         ) : null}
         <ScheduleButton
           label="Onsite"
-          color={colors.kvrhijau}
+          color={theme.textBrandAccent}
           width={tele ? '49%' : '100%'}
           onPress={() => props.onVisit(0)}
           testID="onsite-button"
@@ -74,6 +73,6 @@ export default function ScheduleControls(props: Props) {
 
 const styles = StyleSheet.create({
   noteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.033 * W },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: _8thColor },
+  note: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textMuted },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 0.02 * W },
 });

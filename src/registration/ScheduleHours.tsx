@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { Row } from '../common/replyReaders';
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     marginTop: 0.03 * W,
     padding: 0.03 * W,
     borderRadius: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: theme.surfaceCard,
   },
-  substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: _1stColor },
+  substituteTitle: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: theme.textPrimary },
   substituteName: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { W } from '../common/layout';
 import type { DayFlag, StripDay } from './pilihDokterJadwal.rules';
 
@@ -34,7 +34,9 @@ export default function ScheduleStrip({ strip, flags, selected, colorOf, onDayPr
               style={[styles.dayBox, { backgroundColor: colorOf(day, index) }]}
               testID={`strip-box-${day.full}`}
             >
-              <Text style={[styles.dayNumber, { color: enabled ? '#FFFFFF' : _8thColor }]}>{day.tgl}</Text>
+              <Text style={[styles.dayNumber, { color: enabled ? theme.textOnColor : theme.textMuted }]}>
+                {day.tgl}
+              </Text>
             </View>
           </Pressable>
         );
@@ -49,11 +51,16 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: _1stColor,
+    backgroundColor: theme.surfacePrimary,
     paddingBottom: 0.03 * W,
   },
   stripCell: { width: CELL, alignItems: 'center' },
-  dayName: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, marginBottom: 4 },
+  dayName: {
+    color: theme.textOnColor,
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.032 * W,
+    marginBottom: 4,
+  },
   dayBox: {
     width: 0.9 * CELL,
     height: 0.9 * CELL,

@@ -13,6 +13,7 @@ import LoadingModal from '../component/LoadingModal';
 import SearchHeader from '../component/SearchHeader';
 import { directoryBooking, pickedDoctor } from './getAllDokter.rules';
 import { askPaymentType } from './paymentTypeDialog';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getAllDokter'>;
 
@@ -61,7 +62,7 @@ export default class GetAllDokter extends React.Component<Props, State> {
 
   private target = () => param(this.props, 'Screen', '') || 'pilihDokterJadwal';
 
-  handleSettingsPress = (row: Row) => {
+  pickDoctor = (row: Row) => {
     if (!this.isNext()) {
       returnPick(this.props.navigation, this.target(), pickedDoctor(row));
       return;
@@ -75,7 +76,7 @@ export default class GetAllDokter extends React.Component<Props, State> {
 
   renderDokter = ({ item }: { item: Row }) => (
     <Pressable
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickDoctor(item)}
       accessibilityRole="button"
       testID={`all-dokter-row-${textOf(item.KODE_DOKTER)}`}
     >
@@ -115,11 +116,11 @@ export default class GetAllDokter extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   caption: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.035 * W,
-    color: '#848484',
+    color: theme.textMuted,
     paddingHorizontal: 0.04 * W,
     paddingVertical: 0.025 * W,
   },

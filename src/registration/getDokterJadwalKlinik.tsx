@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Peringatan } from '../common/alerts';
 import { DateFormat } from '../common/dates';
-import { _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -136,13 +136,13 @@ export default class GetDokterJadwalKlinik extends React.Component<Props, State>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   unit: {
     textAlign: 'center',
     fontFamily: 'Montserrat-LightItalic',
     fontSize: 0.035 * W,
-    color: _8thColor,
+    color: theme.textMuted,
     marginBottom: 0.02 * W,
   },
 });

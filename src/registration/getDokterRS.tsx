@@ -9,6 +9,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import PhotoPickRow from '../component/PhotoPickRow';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getDokterRS'>;
 
@@ -35,7 +36,7 @@ export default class GetDokterRS extends React.Component<Props, State> {
       onReply: (reply) => ({ data: reply }),
     });
 
-  handleSettingsPress = (item: Row) => {
+  pickDoctor = (item: Row) => {
     const screen = param(this.props, 'Screen', '');
     if (!screen) return;
     returnPick(this.props.navigation, screen, {
@@ -48,11 +49,11 @@ export default class GetDokterRS extends React.Component<Props, State> {
 
   renderItem = ({ item }: { item: Row }) => (
     <PhotoPickRow
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickDoctor(item)}
       testID={`dokter-rs-${textOf(item.KODE_DOKTER)}`}
-      KeyImage={textOf(item.FOTO)}
-      KeyKata={textOf(item.NAMA_DOKTER)}
-      KeySPC={textOf(item.KLINIK)}
+      photo={textOf(item.FOTO)}
+      title={textOf(item.NAMA_DOKTER)}
+      subtitle={textOf(item.KLINIK)}
     />
   );
 
@@ -73,6 +74,6 @@ export default class GetDokterRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingHorizontal: 10, paddingBottom: 24 },
 });

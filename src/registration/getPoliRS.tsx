@@ -11,6 +11,7 @@ import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
 import PhotoPickRow from '../component/PhotoPickRow';
 import { cariKlinik } from './getPoliRS.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getPoliRS'>;
 
@@ -49,7 +50,7 @@ export default class GetPoliRS extends React.Component<Props, State> {
       state.dataFull ? { search: text, data: cariKlinik(state.dataFull, text) } : { search: text },
     );
 
-  handleSettingsPress = (item: Row) => {
+  pickPoli = (item: Row) => {
     const screen = param(this.props, 'Screen', '');
     if (!screen) return;
     // The caller's member is named for a unit but carries the poli's code and name.
@@ -63,9 +64,9 @@ export default class GetPoliRS extends React.Component<Props, State> {
 
   renderItem = ({ item }: { item: Row }) => (
     <PhotoPickRow
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickPoli(item)}
       testID={`poli-rs-${textOf(item.KDKLINIK)}`}
-      KeyKata={textOf(item.KLINIK)}
+      title={textOf(item.KLINIK)}
     />
   );
 
@@ -74,12 +75,12 @@ export default class GetPoliRS extends React.Component<Props, State> {
       <View style={styles.screen} testID="get-poli-rs">
         <LoadingModal loading={this.state.loading} />
         <HeaderBar
-          bgColor="#3F4079"
+          bgColor={theme.surfaceBlue36}
           headerText="Pilih Klinik"
           leftBtnAction={() => this.props.navigation.goBack()}
         />
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={18} color="#848484" aria-hidden />
+          <FontAwesome name="search" size={18} color={theme.iconMuted} aria-hidden />
           <TextInput
             style={styles.searchInput}
             placeholder="Cari"
@@ -103,14 +104,14 @@ export default class GetPoliRS extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 10,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 20,
   },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 8, fontFamily: 'Montserrat-Regular', fontSize: 14 },

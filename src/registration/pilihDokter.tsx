@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _8thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { openRoute, param, type ScreenProps } from '../common/navigation';
@@ -43,7 +43,7 @@ export default class PilihDokter extends React.Component<Props, State> {
       onReply: (reply) => ({ dataDokter: reply.data }),
     });
 
-  handleSettingsPress = (dokter: Row) => {
+  pickDoctor = (dokter: Row) => {
     const toScreen = param(this.props, 'toScreen', undefined);
     // Without a next step nothing opens.
     if (!toScreen) return;
@@ -65,7 +65,7 @@ export default class PilihDokter extends React.Component<Props, State> {
 
   renderDokter = ({ item }: { item: Row }) => (
     <Pressable
-      onPress={() => this.handleSettingsPress(item)}
+      onPress={() => this.pickDoctor(item)}
       accessibilityRole="button"
       testID={`dokter-row-${textOf(item.kode_dokter)}`}
     >
@@ -105,13 +105,13 @@ export default class PilihDokter extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   empty: {
     marginTop: 0.1 * W,
     textAlign: 'center',
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.04 * W,
-    color: _8thColor,
+    color: theme.textMuted,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Info, Peringatan } from '../common/alerts';
-import { _1stColor, _2ndColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -45,7 +45,7 @@ type Props = ScreenProps<'pilihDokterJadwal'>;
 
 type State = {
   loading: boolean;
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   patient: StoredPatient;
   strip: StripDay[];
   monthLabel: string;
@@ -96,7 +96,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     const today = new Date();
     this.state = {
       loading: false,
-      isLogedOn: false,
+      isLoggedIn: false,
       patient: NOBODY,
       strip: buildStrip(today),
       monthLabel: monthYearLabel(today),
@@ -160,7 +160,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     }
     if (!this.requests.open) return;
     this.setState({
-      isLogedOn: !!values[SESSION_KEYS.noPeserta],
+      isLoggedIn: !!values[SESSION_KEYS.noPeserta],
       patient: storedPatient({
         noPeserta: values[SESSION_KEYS.noPeserta],
         norm: values[SESSION_KEYS.norm],
@@ -351,7 +351,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 
   handleNextForm = (t: SlotTele) => {
     this.setState({ loginDialog: false });
-    if (!this.state.isLogedOn) {
+    if (!this.state.isLoggedIn) {
       this.gotoAppointment1(t);
       return;
     }
@@ -369,7 +369,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 
   /** A telemedicine consultation at the main hospital asks a logged-out user to log in first. */
   cekAppointment = (t: SlotTele) => {
-    if (this.isMain() && t === 2 && !this.state.isLogedOn)
+    if (this.isMain() && t === 2 && !this.state.isLoggedIn)
       this.setState({ loginDialog: true, dialogTele: t });
     else this.handleNextForm(t);
   };
@@ -400,9 +400,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (index === selected) return SELECTED;
     if (this.isMain()) {
       if (day.full === this.tglPrakter()) return SELECTED;
-      return enabled ? _2ndColor : _9thColor;
+      return enabled ? theme.accent : theme.subtle;
     }
-    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? _2ndColor : _9thColor;
+    return enabled && index < offeredClinicDays(this.kodeAsuransi()) ? theme.accent : theme.subtle;
   };
 
   render() {
@@ -441,7 +441,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
               <View style={styles.legendRow}>
                 <View style={[styles.swatch, { backgroundColor: 'red' }]} />
                 <Text style={styles.legendText}>Kuota Habis</Text>
-                <View style={[styles.swatch, { backgroundColor: _2ndColor }]} />
+                <View style={[styles.swatch, { backgroundColor: theme.surfaceAccent }]} />
                 <Text style={styles.legendText}>Konsultasi On Site</Text>
               </View>
             </View>
@@ -480,7 +480,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   doctor: { paddingVertical: 0.03 * W },
   unit: {
     width: 0.9 * W,
@@ -488,10 +488,10 @@ const styles = StyleSheet.create({
     marginTop: 0.02 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.035 * W,
-    color: _1stColor,
+    color: theme.textPrimary,
   },
-  month: { backgroundColor: _1stColor, paddingVertical: 0.02 * W, alignItems: 'center' },
-  monthText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
+  month: { backgroundColor: theme.surfacePrimary, paddingVertical: 0.02 * W, alignItems: 'center' },
+  monthText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
   legend: { width: 0.95 * W, alignSelf: 'center' },
   legendRow: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 0.04 * W, height: 0.04 * W, borderRadius: 3, marginRight: 6 },
@@ -502,7 +502,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.02 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.038 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 0.025 * W, paddingBottom: 16 },

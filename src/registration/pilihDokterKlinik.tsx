@@ -9,6 +9,7 @@ import DoctorRow from '../component/DoctorRow';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import UnitPoliLine from '../component/UnitPoliLine';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'pilihDokterKlinik'>;
 
@@ -83,6 +84,6 @@ export default class PilihDokterKlinik extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
 });

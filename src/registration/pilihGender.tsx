@@ -4,6 +4,7 @@ import { param, type ScreenProps } from '../common/navigation';
 import { returnPick, type PickerResult } from '../common/pickerResult';
 import AsuransiItem from '../component/AsuransiItem';
 import PageHeader from '../component/PageHeader';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'pilihGender'>;
 
@@ -46,5 +47,5 @@ export default class PilihGender extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
 });

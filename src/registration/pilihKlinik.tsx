@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Exception } from '../common/alerts';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
@@ -68,16 +68,16 @@ export default class PilihKlinik extends React.Component<Props, State> {
     });
   };
 
-  isPasienBPJS = (kodeKlinik: string, namaKlinik: string) => {
+  askPayerThenPick = (kodeKlinik: string, namaKlinik: string) => {
     // Telemedicine mode is paid as a general patient: no question.
     if (slotTeleOf(param(this.props, 'slotTele', 0)) === 1) {
-      this.handleSettingsPress(kodeKlinik, namaKlinik, DebiturCodes.tunai);
+      this.pickClinic(kodeKlinik, namaKlinik, DebiturCodes.tunai);
       return;
     }
-    askPaymentType((kodeAsuransi) => this.handleSettingsPress(kodeKlinik, namaKlinik, kodeAsuransi));
+    askPaymentType((kodeAsuransi) => this.pickClinic(kodeKlinik, namaKlinik, kodeAsuransi));
   };
 
-  handleSettingsPress = (kodeKlinik: string, namaKlinik: string, kodeAsuransi: BookingPayer) => {
+  pickClinic = (kodeKlinik: string, namaKlinik: string, kodeAsuransi: BookingPayer) => {
     const { headerText, appointmentType } = unitKind(kodeKlinik);
     this.props.navigation.navigate('PagePilihPoli', {
       headerText,
@@ -97,7 +97,7 @@ export default class PilihKlinik extends React.Component<Props, State> {
     const nama = textOf(item.nama_klinik);
     return (
       <Pressable
-        onPress={() => this.isPasienBPJS(kode, nama)}
+        onPress={() => this.askPayerThenPick(kode, nama)}
         accessibilityRole="button"
         testID={`klinik-row-${kode}`}
       >
@@ -141,7 +141,7 @@ export default class PilihKlinik extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   list: { paddingBottom: 24 },
   heading: {
     width: 0.95 * W,
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
     marginBottom: 0.01 * W,
     fontFamily: 'Montserrat-Bold',
     fontSize: 0.045 * W,
-    color: _1stColor,
+    color: theme.textPrimary,
   },
 });

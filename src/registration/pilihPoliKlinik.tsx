@@ -10,6 +10,7 @@ import PoliGrid from '../component/PoliGrid';
 import SearchHeader from '../component/SearchHeader';
 import { clinicPoliIconName, filterClinicPoli, returnRouteOf } from './clinicChain.rules';
 import { poliIcon } from './poliIcons';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'pilihPoliKlinik'>;
 
@@ -86,5 +87,5 @@ export default class PilihPoliKlinik extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome from '../component/icons/FontAwesome';
 import BadgeIcon from '../component/BadgeIcon';
+import { theme } from '../common/theme';
 
-const ACCENT = '#594bb4';
+const ACCENT = theme.blue50;
 
 /** The sample screens' title bar: an inert chevron, the title, the count badge. */
 export default function SampleHeader({ value, onBadge }: { value: number; onBadge?: () => void }) {
@@ -27,12 +28,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderBottomWidth: 2,
     borderBottomColor: ACCENT,
     paddingBottom: 10,
     paddingHorizontal: 12,
   },
   side: { width: 48, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'Montserrat-Bold', fontSize: 16, color: theme.text },
 });

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { log } from '../common/log';
 
 type Props = {
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#0f0f51', textAlign: 'center' },
-  hint: { marginTop: 8, marginBottom: 20, fontSize: 14, color: '#464646', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.textInk, textAlign: 'center' },
+  hint: { marginTop: 8, marginBottom: 20, fontSize: 14, color: theme.textLabel, textAlign: 'center' },
   button: {
     minWidth: 200,
     marginTop: 10,
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: _1stColor,
-    backgroundColor: _1stColor,
+    borderColor: theme.borderPrimary,
+    backgroundColor: theme.surfacePrimary,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
-  secondary: { backgroundColor: '#FFFFFF' },
-  secondaryText: { color: _1stColor },
+  buttonText: { color: theme.textOnColor, fontSize: 15, fontWeight: 'bold' },
+  secondary: { backgroundColor: theme.surface },
+  secondaryText: { color: theme.textPrimary },
 });

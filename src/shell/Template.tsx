@@ -19,6 +19,7 @@ import {
   timeWarning,
   type TemplateValues,
 } from './template.rules';
+import { theme } from '../common/theme';
 
 // testIDs: template-email, template-password, template-show-password, template-date,
 // template-date-button, template-time, template-desc, template-save, template-clear, and the
@@ -34,7 +35,7 @@ type State = {
   warningPukul: string;
 };
 
-const ICON = '#723ac5';
+const ICON = theme.indigo50;
 const LAST_DAY = '31-12-2100';
 
 const dayFirst = (date: Date) => slashedDate(date).replace(/\//g, '-');
@@ -298,20 +299,20 @@ function Message({ text, field }: { text?: string; field: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 16, paddingBottom: 40 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   fieldBody: { flex: 1 },
-  label: { marginLeft: 10, fontFamily: 'Montserrat-Regular', fontSize: 12, color: '#555555' },
+  label: { marginLeft: 10, fontFamily: 'Montserrat-Regular', fontSize: 12, color: theme.textNote },
   input: {
     flex: 1,
     marginLeft: 10,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#c6ced0',
+    borderBottomColor: theme.border,
     fontFamily: 'Montserrat-Regular',
     fontSize: 14,
-    color: '#000000',
+    color: theme.text,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 40 },
@@ -324,15 +325,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: '#594bb4',
+    backgroundColor: theme.surfaceBlue50,
   },
   buttonOff: { opacity: 0.4 },
   clear: { backgroundColor: 'red' },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: theme.textOnColor },
   boxes: { flexDirection: 'row', marginTop: 20 },
   box: { padding: 12, alignItems: 'center' },
-  boxWide: { flex: 2, backgroundColor: '#8FC541' },
-  boxNarrow: { flex: 1, backgroundColor: '#3443A0' },
-  boxText: { color: '#FFFFFF', fontFamily: 'Montserrat-Bold' },
+  boxWide: { flex: 2, backgroundColor: theme.surfaceAccent },
+  boxNarrow: { flex: 1, backgroundColor: theme.surfacePrimary },
+  boxText: { color: theme.textOnColor, fontFamily: 'Montserrat-Bold' },
   drawings: { alignItems: 'center', marginTop: 20, gap: 12 },
 });

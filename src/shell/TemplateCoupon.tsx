@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../common/navigation';
 import SampleTicketCard from '../component/SampleTicketCard';
 import SampleHeader from './SampleHeader';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'TemplateCoupon'>;
 
@@ -44,9 +45,9 @@ export default class TemplateCoupon extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F5F5' },
+  screen: { flex: 1, backgroundColor: theme.surfaceSoft },
   content: { paddingBottom: 24 },
-  heading: { backgroundColor: '#FFFFFF', padding: 16, marginBottom: 6 },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#000000' },
-  subtitle: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: '#848484', marginTop: 4 },
+  heading: { backgroundColor: theme.surface, padding: 16, marginBottom: 6 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: theme.text },
+  subtitle: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: theme.textMuted, marginTop: 4 },
 });

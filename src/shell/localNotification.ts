@@ -1,4 +1,5 @@
 import type { AndroidChannel, LocalNotification, PushNotification, PushService } from '../platform/push';
+import { theme } from '../common/theme';
 
 export const PUSH_TOPIC = 'KVR-User';
 export const NOTIFICATION_SOUND = 'bellnotification';
@@ -30,7 +31,7 @@ export function buildLocalNotification(
       showInForeground: true,
       android: {
         channelId: KVR_CHANNEL.id,
-        color: '#74c900',
+        color: theme.textGreen39,
         colorized: true,
         vibrationMs: 1000,
         smallIcon: 'ic_launcher_square',

@@ -2,6 +2,7 @@ import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { theme } from '../common/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreenProps = ScreenProps<any>;
@@ -230,7 +231,7 @@ export async function loadedRouteScreens<T extends Partial<Record<string, RouteS
   return Object.fromEntries(entries) as T;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: theme.surface } });
 
 /** A screen exported by name from a feature's bundle of screens, loaded like `lazyRouteScreen`. */
 export function lazyFeatureScreen<M, K extends keyof M & string>(

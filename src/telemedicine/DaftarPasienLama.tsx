@@ -14,6 +14,7 @@ import { returningPatientParams, returningPatientRefusal } from './signUp.rules'
 import { sendSignUpCode } from './signUpCode';
 import { signUpDraft } from './signUpDraft';
 import { AccountFieldGroup, BirthDateField, SignUpField, SignUpScreen } from './SignUpWidgets';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'DaftarPasienLama'>;
 
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   help: {
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.03 * W,
-    color: '#D61B1F',
+    color: theme.textDanger,
     marginTop: -0.02 * W,
     marginBottom: 0.03 * W,
   },

@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import { BackBlockedAlert } from '../component/backBlockedAlert';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
@@ -193,7 +193,7 @@ export default class DetailTelemedicine extends React.Component<Props, State> {
               testID="tele-cek-detail"
             >
               <Text style={styles.statusBarText}>Cek Detail Pendaftaran</Text>
-              <FontAwesome name="chevron-right" size={0.04 * W} color="#FFFFFF" />
+              <FontAwesome name="chevron-right" size={0.04 * W} color={theme.iconOnColor} />
             </Pressable>
             <Text style={styles.statusHint}>
               * Tekan detail pendaftaran untuk mengakses video / chat telemedicine
@@ -256,24 +256,29 @@ function Box({ label, value, placeholder, lines = 1, half, bold }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 24, width: 0.94 * W, alignSelf: 'center' },
   whole: { width: '100%' },
   half: { width: '48%' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { marginTop: 0.025 * W, fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W, color: '#3A3232' },
+  label: {
+    marginTop: 0.025 * W,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.032 * W,
+    color: theme.textStrong,
+  },
   box: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontFamily: 'Montserrat-Regular',
-    color: '#0f0f51',
+    color: theme.textInk,
   },
   bold: { fontFamily: 'Montserrat-SemiBold' },
-  band: { height: 8, backgroundColor: colors.gray2, marginTop: 0.04 * W },
+  band: { height: 8, backgroundColor: theme.surfaceSoft, marginTop: 0.04 * W },
   statusBar: {
     marginTop: 0.03 * W,
     flexDirection: 'row',
@@ -281,9 +286,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 0.035 * W,
     borderRadius: 8,
-    backgroundColor: colors.kvrhijau,
+    backgroundColor: theme.surfaceBrandAccent,
   },
-  statusBarText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W },
+  statusBarText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W },
   statusHint: {
     marginTop: 4,
     color: 'red',
@@ -296,20 +301,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E4E7EA',
+    borderBottomColor: theme.borderOutline,
   },
-  costName: { fontFamily: 'Montserrat-SemiBold', color: '#000000', flex: 1 },
-  costValue: { fontFamily: 'Montserrat-Regular', color: colors.kvrungu },
+  costName: { fontFamily: 'Montserrat-SemiBold', color: theme.text, flex: 1 },
+  costValue: { fontFamily: 'Montserrat-Regular', color: theme.textPrice },
   total: { marginTop: 8, textAlign: 'right', fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W },
   payment: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  bank: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: '#0f0f51', flex: 1 },
+  bank: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.05 * W, color: theme.textInk, flex: 1 },
   link: {
     borderWidth: 1,
-    borderColor: colors.kvrbiru,
+    borderColor: theme.borderBrand,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  linkText: { color: colors.kvrbiru, fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W },
+  linkText: { color: theme.textBrand, fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W },
   expired: { marginTop: 6, color: 'red', fontFamily: 'Montserrat-Bold', fontSize: 0.034 * W },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import PageHeader from '../component/PageHeader';
 
 type Props = ScreenProps<'HomeChat'>;
@@ -38,9 +38,9 @@ export default class HomeChat extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 0.05 * W },
   label: { fontSize: 0.045 * W, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, padding: 8, fontSize: 0.04 * W },
-  next: { marginTop: 16, fontSize: 0.045 * W, color: colors.kvrbiru },
+  input: { borderWidth: 1, borderColor: theme.borderGray80, borderRadius: 4, padding: 8, fontSize: 0.04 * W },
+  next: { marginTop: 16, fontSize: 0.045 * W, color: theme.textBrand },
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -167,8 +167,11 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
               klinik={s.nama_klinik}
               testID="tele-doctor-card"
             />
-            <View style={[styles.card, { backgroundColor: colors.kvrhijau }]} testID="tele-schedule-card">
-              <FontAwesome name="clock-o" size={0.1 * W} color="#FFFFFF" />
+            <View
+              style={[styles.card, { backgroundColor: theme.surfaceBrandAccent }]}
+              testID="tele-schedule-card"
+            >
+              <FontAwesome name="clock-o" size={0.1 * W} color={theme.iconOnColor} />
               <View style={styles.column}>
                 <Text style={styles.label}>Tanggal dan Jam</Text>
                 <Text
@@ -181,11 +184,14 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
                 </Text>
               </View>
             </View>
-            <View style={[styles.card, { backgroundColor: colors.kvrbirumuda }]} testID="tele-patient-card">
+            <View
+              style={[styles.card, { backgroundColor: theme.surfaceBrandSoft }]}
+              testID="tele-patient-card"
+            >
               <FontAwesome
                 name={s.jk === 'L' ? 'male' : 'female'}
                 size={0.1 * W}
-                color="#FFFFFF"
+                color={theme.iconOnColor}
                 testID={s.jk === 'L' ? 'tele-patient-man' : 'tele-patient-woman'}
               />
               <View style={styles.column}>
@@ -203,8 +209,8 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
                 <Text style={styles.value}>{s.jenis_kelamin}</Text>
               </View>
             </View>
-            <View style={[styles.card, { backgroundColor: colors.kvrbirumuda }]}>
-              <FontAwesome name="credit-card" size={0.09 * W} color="#FFFFFF" />
+            <View style={[styles.card, { backgroundColor: theme.surfaceBrandSoft }]}>
+              <FontAwesome name="credit-card" size={0.09 * W} color={theme.iconOnColor} />
               <View style={styles.column}>
                 <Text style={styles.label}> Pilih Pembayaran Virtual Account </Text>
                 <Pressable
@@ -229,7 +235,7 @@ export default class KonfirmasiTelemedicine extends React.Component<Props, State
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 24 },
   card: {
     width: 0.94 * W,
@@ -241,15 +247,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   column: { flex: 1, marginLeft: 0.03 * W },
-  label: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, marginTop: 4 },
-  value: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
+  label: { color: theme.textOnColor, fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, marginTop: 4 },
+  value: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W },
   field: {
     marginTop: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  fieldText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: '#0f0f51' },
-  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#9a9a9a' },
+  fieldText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textInk },
+  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textGray60 },
 });

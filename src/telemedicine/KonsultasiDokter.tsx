@@ -18,7 +18,7 @@ import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import ActionSheet from '../component/ActionSheet';
 import ChatBubble from '../component/ChatBubble';
 import ChatComposer from '../component/ChatComposer';
@@ -246,7 +246,7 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
               accessibilityLabel="Ke pesan terbaru"
               style={styles.down}
             >
-              <FontAwesome name="angle-double-down" size={0.06 * W} color={colors.kvrbiru} />
+              <FontAwesome name="angle-double-down" size={0.06 * W} color={theme.iconBrand} />
             </Pressable>
           )}
           <ChatComposer
@@ -268,8 +268,8 @@ export default class KonsultasiDokter extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  chat: { flex: 1, backgroundColor: '#EAF0F6' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  chat: { flex: 1, backgroundColor: theme.surfaceSky941 },
   list: { paddingVertical: 8 },
   down: {
     position: 'absolute',
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     width: 0.1 * W,
     height: 0.1 * W,
     borderRadius: 0.05 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

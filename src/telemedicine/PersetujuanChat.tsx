@@ -5,7 +5,7 @@ import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import doctorPicture from '../component/img/doctor2.png';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -145,7 +145,7 @@ export default class PersetujuanChat extends React.Component<Props, State> {
             nama={s.nama_dokter}
             klinik={s.nama_klinik}
             note={info}
-            background={colors.gray2}
+            background={theme.surfaceSoft}
             testID="tele-doctor-card"
           />
           <Text style={styles.heading}>{`Pendaftaran ${info}`}</Text>
@@ -187,27 +187,37 @@ export default class PersetujuanChat extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 24, width: 0.94 * W, alignSelf: 'center' },
   heading: {
     marginTop: 0.04 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.042 * W,
-    color: colors.kvrbiru,
+    color: theme.textBrand,
   },
-  text: { marginTop: 6, fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: '#3A3232' },
+  text: { marginTop: 6, fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: theme.textStrong },
   picture: { width: 0.4 * W, height: 0.4 * W, alignSelf: 'center', marginVertical: 0.03 * W },
-  label: { marginTop: 0.03 * W, fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W, color: '#3A3232' },
+  label: {
+    marginTop: 0.03 * W,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.034 * W,
+    color: theme.textStrong,
+  },
   box: {
     marginTop: 6,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  boxText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: '#0f0f51' },
-  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: '#9a9a9a' },
-  notice: { marginTop: 0.04 * W, padding: 0.03 * W, borderRadius: 8, backgroundColor: colors.kvrhijau },
-  noticeText: { color: '#FFFFFF', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W },
+  boxText: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.035 * W, color: theme.textInk },
+  placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textGray60 },
+  notice: {
+    marginTop: 0.04 * W,
+    padding: 0.03 * W,
+    borderRadius: 8,
+    backgroundColor: theme.surfaceBrandAccent,
+  },
+  noticeText: { color: theme.textOnColor, fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W },
 });

@@ -9,7 +9,7 @@ import { scalar, type Row } from '../common/replyReaders';
 import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import LoadingModal from '../component/LoadingModal';
 import noData from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
@@ -23,7 +23,7 @@ type Props = ScreenProps<'PilihDokterChatting'>;
 const doctorKey = (row: Row, index: number) => `${textOf(row.kode_dokter)}-${index}`;
 
 type State = {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   nopeserta: string;
   nama_pasien: string;
   nomor_rm: string;
@@ -38,7 +38,7 @@ type State = {
 /** The doctors who take chat or video consultations: booked by schedule, or reached at once. */
 export default class PilihDokterChatting extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     nopeserta: '',
     nama_pasien: '',
     nomor_rm: '',
@@ -71,7 +71,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     const nama = stored[SESSION_KEYS.nama];
     if (isLoggedIn(nopeserta, nama)) {
       this.setState({
-        isLogedOn: true,
+        isLoggedIn: true,
         nopeserta,
         nama_pasien: nama,
         nomor_rm: stored[SESSION_KEYS.norm] ?? '',
@@ -79,7 +79,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
       void this.getData();
       return;
     }
-    this.setState({ isLogedOn: false, nopeserta: '', nama_pasien: '', nomor_rm: '' });
+    this.setState({ isLoggedIn: false, nopeserta: '', nama_pasien: '', nomor_rm: '' });
     showDialog('Peringatan', 'Silahkan login terlebih dahulu', [{ text: 'Ok', onPress: this.gotoLogin }], {
       cancelable: false,
     });
@@ -119,7 +119,7 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     this.setState((state) => ({ value, data: filterDoctors(state.kept, value) }));
   };
 
-  sendRequest = (row: Row, chat?: unknown) => {
+  openConsultation = (row: Row, chat?: unknown) => {
     const patient = { nama_pasien: this.state.nama_pasien, nomor_rm: this.state.nomor_rm };
     const params = chat === undefined ? doctorParams(row, patient) : doctorParams(row, patient, scalar(chat));
     openRoute(this.props.navigation, chat === undefined ? doctorRoad(row) : 'PersetujuanChat', params);
@@ -141,13 +141,21 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
       return (
         <View key={`${kode}-${index}`} testID={`tele-doctor-${kode}`}>
           {card(
-            '#FFFFFF',
+            theme.white,
             <>
               {codeEquals(row.chat, 1) ? (
-                <Pill label="Chat" color={colors.kvrhijau} onPress={() => this.sendRequest(row, row.chat)} />
+                <Pill
+                  label="Chat"
+                  color={theme.textBrandAccent}
+                  onPress={() => this.openConsultation(row, row.chat)}
+                />
               ) : null}
               {codeEquals(row.vidcall, 1) ? (
-                <Pill label="Video Call" color={colors.primary} onPress={() => this.sendRequest(row, 0)} />
+                <Pill
+                  label="Video Call"
+                  color={theme.textDanger}
+                  onPress={() => this.openConsultation(row, 0)}
+                />
               ) : null}
             </>,
           )}
@@ -157,11 +165,11 @@ export default class PilihDokterChatting extends React.Component<Props, State> {
     return (
       <Pressable
         key={`${kode}-${index}`}
-        onPress={() => this.sendRequest(row)}
+        onPress={() => this.openConsultation(row)}
         accessibilityRole="button"
         testID={`tele-doctor-${kode}`}
       >
-        {card(colors.gray2, <PillLabel label="Booking" color={colors.kvrbiru} />)}
+        {card(theme.soft, <PillLabel label="Booking" color={theme.textBrand} />)}
       </Pressable>
     );
   };
@@ -219,7 +227,7 @@ function Pill({ label, color, onPress }: { label: string; color: string; onPress
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   hint: {
     width: 0.94 * W,
     alignSelf: 'center',
@@ -236,7 +244,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 20,
     fontFamily: 'Montserrat-Regular',
   },
@@ -250,7 +258,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24, flexGrow: 1 },
   pills: { alignItems: 'flex-end' },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginVertical: 2 },
-  pillText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W },
+  pillText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.03 * W },
   noData: {
     width: 0.9 * W,
     alignSelf: 'center',
@@ -258,7 +266,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0.1 * W,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: colors.gray2,
+    backgroundColor: theme.surfaceSoft,
   },
   noDataImage: { width: 0.6 * W, height: 0.6 * W, resizeMode: 'contain' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertAfter, Exception, Info } from '../common/alerts';
-import { _2ndColor, _8thColor, _9thColor } from '../common/colors';
+import { theme } from '../common/theme';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
@@ -10,7 +10,6 @@ import type { Row, Scalar } from '../common/replyReaders';
 import { readRestStatus, REFUSAL_DELAY_MS } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
 import DayStrip from '../component/DayStrip';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -50,7 +49,7 @@ type State = StoredPatient & {
 
 export const NO_SLOTS_TEXT = 'jadwal praktek hari ini telah habis\nSilahkan pilih tanggal lain';
 
-const PALETTE = { green: _2ndColor, grey: _9thColor, darkGrey: _8thColor, blue: colors.kvrbiru };
+const PALETTE = { green: theme.accent, grey: theme.subtle, darkGrey: theme.muted, blue: theme.brand };
 
 /** A scheduled doctor's seven days and the slots of the chosen one. */
 export default class PilihJadwal extends React.Component<Props, State> {
@@ -257,12 +256,12 @@ export default class PilihJadwal extends React.Component<Props, State> {
         accessibilityRole="button"
         aria-selected={chosen}
         testID={`tele-slot-${index}`}
-        style={[styles.slot, { backgroundColor: chosen ? colors.kvrhijau : '#FFFFFF' }]}
+        style={[styles.slot, { backgroundColor: chosen ? theme.surfaceBrandAccent : theme.surface }]}
       >
         <View style={styles.slotText}>
           <Text style={styles.slotHour}>{`Jam ${textOf(slot.jam)} - ${textOf(slot.jam2)}`}</Text>
           <View style={styles.divider} />
-          <Text style={[styles.caption, { color: chosen ? '#FFFFFF' : colors.kvrhijau }]}>
+          <Text style={[styles.caption, { color: chosen ? theme.textOnColor : theme.textBrandAccent }]}>
             {textOf(slot.keterangan)}
           </Text>
         </View>
@@ -305,7 +304,7 @@ export default class PilihJadwal extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 24 },
   heading: {
     width: 0.94 * W,
@@ -313,7 +312,7 @@ const styles = StyleSheet.create({
     marginVertical: 0.03 * W,
     fontFamily: 'Montserrat-SemiBold',
     fontSize: 0.038 * W,
-    color: colors.kvrbiru,
+    color: theme.textBrand,
   },
   slot: {
     width: 0.94 * W,
@@ -324,11 +323,11 @@ const styles = StyleSheet.create({
     padding: 0.03 * W,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E4E7EA',
+    borderColor: theme.borderOutline,
   },
   slotText: { flex: 1 },
-  slotHour: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: colors.kvrbiru },
-  divider: { height: 1, backgroundColor: '#E4E7EA', marginVertical: 4 },
+  slotHour: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: theme.textBrand },
+  divider: { height: 1, backgroundColor: theme.surfaceOutline, marginVertical: 4 },
   caption: { fontStyle: 'italic', fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W },
   icon: { width: 0.1 * W, height: 0.1 * W, marginLeft: 8 },
 });

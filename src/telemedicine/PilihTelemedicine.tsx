@@ -8,17 +8,18 @@ import PageHeader from '../component/PageHeader';
 import ServerMenuList, { type MenuCard } from '../component/ServerMenuList';
 import { showDialog } from '../platform/alert';
 import { telemedicineMenuAction } from './pilihTelemedicine.rules';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'PilihTelemedicine'>;
 
-type State = { checked: boolean; isLogedOn: boolean };
+type State = { checked: boolean; isLoggedIn: boolean };
 
 /**
  * The telemedicine menu: a row of the server's cards, each opening its route in the telemedicine
  * mode. The login is read once at mount, before the cards load; pulling reloads the cards only.
  */
 export default class PilihTelemedicine extends React.Component<Props, State> {
-  state: State = { checked: false, isLogedOn: false };
+  state: State = { checked: false, isLoggedIn: false };
   // Only for its guard: a store read that ends after the screen closed changes nothing.
   private readonly requests = new ScreenRequests<State>(this);
 
@@ -36,12 +37,12 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
     if (!session) return;
     this.requests.update({
       checked: true,
-      isLogedOn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]),
+      isLoggedIn: isLoggedIn(session[SESSION_KEYS.noPeserta], session[SESSION_KEYS.nama]),
     });
   }
 
-  sendRequest = (card: MenuCard) => {
-    const action = telemedicineMenuAction(card, this.state.isLogedOn);
+  openMenuEntry = (card: MenuCard) => {
+    const action = telemedicineMenuAction(card, this.state.isLoggedIn);
     if (action.kind === 'navigate') {
       navigateTo(this.props.navigation, action.route, action.params);
     } else if (action.kind === 'askLogin') {
@@ -77,7 +78,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
           <ServerMenuList
             tipeMenu={4}
             tag="getData@pilihtelemedicine"
-            onPress={this.sendRequest}
+            onPress={this.openMenuEntry}
             horizontal
             renderCard={this.renderRequest}
           />
@@ -90,7 +91,7 @@ export default class PilihTelemedicine extends React.Component<Props, State> {
 const CARD = 0.3 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   card: {
     width: CARD,
     height: CARD,
@@ -99,14 +100,14 @@ const styles = StyleSheet.create({
     padding: 0.02 * W,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E4E7EE',
-    backgroundColor: '#FFFFFF',
+    borderColor: theme.borderTile,
+    backgroundColor: theme.surface,
     alignItems: 'center',
   },
   title: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 0.03 * W,
-    color: '#0f0f51',
+    color: theme.textInk,
     textAlign: 'center',
   },
   icon: { flex: 1, width: '80%', marginTop: 0.01 * W },

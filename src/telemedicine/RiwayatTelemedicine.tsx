@@ -8,7 +8,7 @@ import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import nodata from '../component/img/nodata-hc.jpeg';
 import PageHeader from '../component/PageHeader';
 import { isCancelled, teleMark } from './riwayatTelemedicine.rules';
@@ -85,7 +85,7 @@ export default class RiwayatTelemedicine extends React.Component<Props, State> {
       <Pressable
         onPress={() => this.open(item)}
         accessibilityRole="button"
-        style={[styles.card, { backgroundColor: cancelled ? colors.gray : '#FFFFFF' }]}
+        style={[styles.card, { backgroundColor: cancelled ? theme.surfaceGray84 : theme.surface }]}
         testID={`tele-history-${index}`}
       >
         <View style={styles.top}>
@@ -161,33 +161,36 @@ function TypeMark({ type }: { type: unknown }) {
   const mark = teleMark(type);
   if (mark === 'none')
     return (
-      <View style={[styles.badge, { backgroundColor: '#b0eeff' }]} testID="tele-mark-none">
-        <MaterialIcons name="assignment" size={0.06 * W} color={colors.kvrbiru} />
+      <View style={[styles.badge, { backgroundColor: theme.surfaceSky85 }]} testID="tele-mark-none">
+        <MaterialIcons name="assignment" size={0.06 * W} color={theme.iconBrand} />
       </View>
     );
   return (
     <View
-      style={[styles.badge, { backgroundColor: mark === 'video' ? '#FFE3D6' : '#DFF3D0' }]}
+      style={[
+        styles.badge,
+        { backgroundColor: mark === 'video' ? theme.surfaceOrange92 : theme.surfaceGreen88 },
+      ]}
       testID={`tele-mark-${mark}`}
       accessibilityLabel={mark === 'video' ? 'Video call' : 'Chat'}
     >
       <MaterialIcons
         name={mark === 'video' ? 'videocam' : 'chat'}
         size={0.06 * W}
-        color={mark === 'video' ? colors.tertiary : colors.kvrhijaumuda}
+        color={mark === 'video' ? theme.iconWarning : theme.iconBrandAccentSoft}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: theme.surfaceBlue97 },
   list: { padding: 0.03 * W },
   card: {
     borderRadius: 10,
     padding: 0.035 * W,
     marginBottom: 0.03 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
@@ -200,13 +203,18 @@ const styles = StyleSheet.create({
     marginRight: 0.03 * W,
   },
   middle: { flex: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: '#0f0f51' },
-  small: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: '#3A3232' },
-  pill: { backgroundColor: colors.tertiary, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: '#FFFFFF', fontSize: 0.03 * W },
-  line: { height: 1, backgroundColor: '#E4E7EA', marginVertical: 8 },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.038 * W, color: theme.textInk },
+  small: { fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: theme.textStrong },
+  pill: {
+    backgroundColor: theme.surfaceWarning,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pillText: { color: theme.textOnColor, fontSize: 0.03 * W },
+  line: { height: 1, backgroundColor: theme.surfaceOutline, marginVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
-  doctor: { fontWeight: 'bold', fontSize: 0.036 * W, color: '#0f0f51' },
-  more: { color: colors.kvrbiru, fontStyle: 'italic', fontWeight: '300', fontSize: 0.032 * W },
+  doctor: { fontWeight: 'bold', fontSize: 0.036 * W, color: theme.textInk },
+  more: { color: theme.textBrand, fontStyle: 'italic', fontWeight: '300', fontSize: 0.032 * W },
   nodata: { width: '100%', height: 0.6 * W },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import { maskDateText } from '../component/dateMask';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -19,9 +19,9 @@ import PageHeader from '../component/PageHeader';
 // The pieces of the two mobile sign-up forms: the screen around them, a label over its field,
 // the read-only picker boxes, the statement box, the photo cards and the buttons.
 
-const BORDER = '#c6ced0';
-const LABEL = '#3A3232';
-const PLACEHOLDER = '#9E9E9E';
+const BORDER = theme.border;
+const LABEL = theme.strong;
+const PLACEHOLDER = theme.placeholderGray62;
 
 type FieldProps = {
   label: string;
@@ -192,7 +192,7 @@ export function StatementBox(props: { checked: boolean; onPress: () => void }) {
       <FontAwesome
         name={props.checked ? 'check-square-o' : 'square-o'}
         size={0.06 * W}
-        color={colors.kvrbiru}
+        color={theme.iconBrand}
       />
       <Text style={styles.statementText}>{STATEMENT}</Text>
     </Pressable>
@@ -257,7 +257,7 @@ export function SignUpButton(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 0.05 * W, paddingBottom: 40 },
   intro: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: LABEL, marginBottom: 0.04 * W },
   field: { marginBottom: 0.03 * W },
@@ -274,11 +274,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     fontFamily: 'Montserrat-Regular',
     fontSize: 0.034 * W,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: theme.text,
+    backgroundColor: theme.surface,
   },
   multiline: { minHeight: 0.18 * W, textAlignVertical: 'top' },
-  value: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: '#000000' },
+  value: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: theme.text },
   placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.034 * W, color: PLACEHOLDER },
   statement: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 0.03 * W },
   statementText: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 0.032 * W, color: LABEL },
@@ -294,22 +294,27 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   photo: { width: '100%', height: '100%' },
-  frameText: { fontFamily: 'Montserrat-Regular', fontSize: 0.028 * W, color: '#D61B1F', textAlign: 'center' },
+  frameText: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.028 * W,
+    color: theme.textDanger,
+    textAlign: 'center',
+  },
   upload: {
     marginTop: 6,
     borderRadius: 6,
     paddingVertical: 8,
     alignItems: 'center',
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
   },
   button: {
     marginTop: 0.04 * W,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
   },
-  buttonIdle: { backgroundColor: colors.gray2 },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: '#FFFFFF' },
-  buttonTextIdle: { color: colors.gray3 },
+  buttonIdle: { backgroundColor: theme.surfaceSoft },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 0.036 * W, color: theme.textOnColor },
+  buttonTextIdle: { color: theme.textBlue72 },
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { scalar, type Scalar } from '../common/replyReaders';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import HideableView from '../component/HideableView';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
@@ -158,7 +158,7 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
       <Pressable
         onPress={this.pressButton}
         accessibilityRole="button"
-        style={[styles.start, { backgroundColor: green ? colors.kvrhijau : colors.red }]}
+        style={[styles.start, { backgroundColor: green ? theme.surfaceBrandAccent : theme.surfaceAlert }]}
         testID="tele-start"
       >
         <Text style={styles.startText}>{payment.tombol_tele}</Text>
@@ -185,7 +185,10 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
           </View>
           <View style={styles.card}>
             <Text style={styles.title}>Waktu Pelaksanaan</Text>
-            <Text style={[styles.info, { color: paid ? colors.kvrhijau : colors.red }]} testID="tele-info">
+            <Text
+              style={[styles.info, { color: paid ? theme.textBrandAccent : theme.textAlert }]}
+              testID="tele-info"
+            >
               {textOf(s.info)}
             </Text>
             <View style={styles.times}>
@@ -194,7 +197,7 @@ export default class StatusPendaftaranTele extends React.Component<Props, State>
                 <Text style={styles.timeDate}>{textOf(s.tgl_mulai)}</Text>
                 <Text style={styles.timeHour}>{textOf(s.jam_mulai)}</Text>
               </View>
-              <FontAwesome name="arrow-right" size={0.05 * W} color={colors.kvrhijau} />
+              <FontAwesome name="arrow-right" size={0.05 * W} color={theme.iconBrandAccent} />
               <View style={styles.timeBox}>
                 <Text style={styles.timeLabel}>Tanggal Selesai</Text>
                 <Text style={styles.timeDate}>{textOf(s.tgl_selesai)}</Text>
@@ -228,29 +231,40 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 24, width: 0.94 * W, alignSelf: 'center' },
   card: {
     marginTop: 0.03 * W,
     padding: 0.035 * W,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E4E7EA',
-    backgroundColor: '#FFFFFF',
+    borderColor: theme.borderOutline,
+    backgroundColor: theme.surface,
   },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: colors.kvrbiru, marginBottom: 6 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textBrand, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  lineLabel: { fontFamily: 'Montserrat-Regular', color: '#3A3232' },
-  lineValue: { fontFamily: 'Montserrat-SemiBold', color: '#0f0f51', flexShrink: 1, textAlign: 'right' },
+  lineLabel: { fontFamily: 'Montserrat-Regular', color: theme.textStrong },
+  lineValue: { fontFamily: 'Montserrat-SemiBold', color: theme.textInk, flexShrink: 1, textAlign: 'right' },
   info: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W },
   times: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  timeBox: { width: '42%', padding: 8, borderRadius: 8, backgroundColor: colors.gray2, alignItems: 'center' },
-  timeLabel: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#3A3232' },
-  timeDate: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W, color: '#0f0f51' },
+  timeBox: {
+    width: '42%',
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: theme.surfaceSoft,
+    alignItems: 'center',
+  },
+  timeLabel: { fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: theme.textStrong },
+  timeDate: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W, color: theme.textInk },
   timeHour: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.034 * W, color: 'red' },
-  advice: { fontStyle: 'italic', fontFamily: 'Montserrat-Regular', color: '#3A3232' },
-  foot: { padding: 0.03 * W, borderTopWidth: 1, borderTopColor: '#E4E7EA' },
-  infoTele: { textAlign: 'center', fontFamily: 'Montserrat-Regular', fontSize: 0.03 * W, color: '#3A3232' },
+  advice: { fontStyle: 'italic', fontFamily: 'Montserrat-Regular', color: theme.textStrong },
+  foot: { padding: 0.03 * W, borderTopWidth: 1, borderTopColor: theme.borderOutline },
+  infoTele: {
+    textAlign: 'center',
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 0.03 * W,
+    color: theme.textStrong,
+  },
   start: { marginTop: 6, paddingVertical: 0.035 * W, borderRadius: 30, alignItems: 'center' },
-  startText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
+  startText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W },
 });

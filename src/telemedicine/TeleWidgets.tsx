@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import { photoSource } from '../component/doctorPhoto';
 
 // The pieces the telemedicine booking screens share: the doctor card and the gradient button.
@@ -24,7 +24,7 @@ export function TeleDoctorCard({
   nama,
   klinik,
   note,
-  background = '#FFFFFF',
+  background = theme.surface,
   testID,
   children,
 }: DoctorProps) {
@@ -60,7 +60,7 @@ export function GradientButton({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.buttonBox}>
       <LinearGradient
-        colors={[colors.kvrbiru, colors.kvrhijau]}
+        colors={[theme.brand, theme.brandAccent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
@@ -83,14 +83,14 @@ const styles = StyleSheet.create({
     marginTop: 0.025 * W,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E4E7EA',
+    borderColor: theme.borderOutline,
   },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: colors.gray2 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.surfaceSoft },
   column: { flex: 1, marginLeft: 0.04 * W },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: '#0f0f51' },
-  klinik: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.032 * W, color: '#4b4b7d' },
-  note: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W, color: colors.kvrbiru, marginTop: 2 },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.04 * W, color: theme.textInk },
+  klinik: { fontFamily: 'Montserrat-LightItalic', fontSize: 0.032 * W, color: theme.textSecondary },
+  note: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.032 * W, color: theme.textBrand, marginTop: 2 },
   buttonBox: { width: '100%' },
   gradient: { paddingVertical: 0.04 * W, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W },
+  buttonText: { color: theme.textOnColor, fontFamily: 'Montserrat-SemiBold', fontSize: 0.042 * W },
 });

@@ -22,6 +22,7 @@ import {
 } from './signUp.rules';
 import { signUpDraft } from './signUpDraft';
 import { SignUpButton } from './SignUpWidgets';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'VerifikasiOtp'>;
 
@@ -158,7 +159,12 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 0.06 * W, gap: 0.05 * W },
-  intro: { fontFamily: 'Montserrat-SemiBold', fontSize: 0.036 * W, color: '#3A3232', textAlign: 'center' },
+  intro: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 0.036 * W,
+    color: theme.textStrong,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS } from '../common/session';
-import { colors } from '../common/Theme';
+import { theme } from '../common/theme';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import closeButton from '../component/img/close_button.png';
 import LoadingModal from '../component/LoadingModal';
@@ -153,7 +153,7 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
               accessibilityLabel="Akhiri panggilan"
               style={styles.hangUp}
             >
-              <FontAwesome name="phone" size={0.07 * W} color="#FFFFFF" />
+              <FontAwesome name="phone" size={0.07 * W} color={theme.iconOnColor} />
             </Pressable>
             <Text style={styles.patient}>{s.nama_pasien}</Text>
             <Text style={styles.complaint}>
@@ -194,12 +194,12 @@ export default class VideoCallJitsi extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  area: { flex: 1, backgroundColor: '#000000' },
-  countdown: { color: '#FFFFFF', textAlign: 'center', fontSize: 0.05 * W, paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: theme.surfaceBlack },
+  area: { flex: 1, backgroundColor: theme.surfaceBlack },
+  countdown: { color: theme.textOnColor, textAlign: 'center', fontSize: 0.05 * W, paddingVertical: 6 },
   call: { flex: 1 },
   panel: {
-    backgroundColor: colors.kvrbiru,
+    backgroundColor: theme.surfaceBrand,
     paddingTop: 0.08 * W,
     paddingBottom: 0.05 * W,
     paddingHorizontal: 0.05 * W,
@@ -211,21 +211,21 @@ const styles = StyleSheet.create({
     width: 0.15 * W,
     height: 0.15 * W,
     borderRadius: 0.075 * W,
-    backgroundColor: colors.red,
+    backgroundColor: theme.surfaceAlert,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  patient: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 0.045 * W },
+  patient: { color: theme.textOnColor, fontWeight: 'bold', fontSize: 0.045 * W },
   complaint: { color: 'yellow', fontSize: 0.035 * W, marginTop: 4 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 0.85 * W, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 0.05 * W },
+  shade: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 0.85 * W, backgroundColor: theme.surface, borderRadius: 10, padding: 0.05 * W },
   close: { position: 'absolute', top: 8, right: 8 },
   closeImage: { width: 0.06 * W, height: 0.06 * W },
   dialogTitle: { fontWeight: 'bold', fontSize: 0.045 * W, textAlign: 'center' },
-  dialogText: { textAlign: 'center', fontSize: 0.038 * W, color: '#333333' },
+  dialogText: { textAlign: 'center', fontSize: 0.038 * W, color: theme.textBody },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 0.08 * W, borderRadius: 20 },
-  no: { backgroundColor: colors.red },
-  yes: { backgroundColor: colors.kvrhijau },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  no: { backgroundColor: theme.surfaceAlert },
+  yes: { backgroundColor: theme.surfaceBrandAccent },
+  buttonText: { color: theme.textOnColor, fontWeight: 'bold' },
 });

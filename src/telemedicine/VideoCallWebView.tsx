@@ -5,6 +5,7 @@ import type { ScreenProps } from '../common/navigation';
 import PageHeader from '../component/PageHeader';
 import { BROWSER_SCHEMES, openableUrl } from '../platform/openableUrl';
 import { WebPage } from '../platform/webView';
+import { theme } from '../common/theme';
 
 type Props = ScreenProps<'VideoCallWebView'>;
 
@@ -33,4 +34,4 @@ export default class VideoCallWebView extends React.Component<Props> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.surface } });

@@ -11,8 +11,8 @@ export type TelemedicineMenuAction =
  * A card marked `is_login` 1 ("1" alike) asks a logged-out user to log in first; otherwise it
  * opens its `request` in the telemedicine mode, and a card without one does nothing.
  */
-export function telemedicineMenuAction(card: Row, isLogedOn: boolean): TelemedicineMenuAction {
-  if (codeEquals(card.is_login, 1) && !isLogedOn) {
+export function telemedicineMenuAction(card: Row, isLoggedIn: boolean): TelemedicineMenuAction {
+  if (codeEquals(card.is_login, 1) && !isLoggedIn) {
     return {
       kind: 'askLogin',
       message: `Untuk mengakses menu ${textOf(card.nama_layanan)} anda diperkenankan untuk login terlebih dahulu`,

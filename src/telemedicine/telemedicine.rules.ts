@@ -5,6 +5,7 @@ import { scalar, type Row, type Scalar } from '../common/replyReaders';
 import type { TeleHandOver } from '../common/routeParams';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import { teleTypeOfChat } from './teleType';
+import { theme } from '../common/theme';
 
 // The telemedicine booking road as pure rules: the doctor list's search and hand-over, the
 // schedule's strip and choice, the booking's fields, the detail's date text and the status
@@ -115,10 +116,10 @@ export function tileLook(
   palette: { green: string; grey: string; darkGrey: string; blue: string },
 ): { tile: string; topColor: string; bottomColor: string } {
   if (enabled === true)
-    return { tile: chosen ? ORANGE : palette.green, topColor: '#FFFFFF', bottomColor: palette.blue };
+    return { tile: chosen ? ORANGE : palette.green, topColor: theme.surface, bottomColor: palette.blue };
   if (enabled === false)
     return { tile: palette.grey, topColor: palette.darkGrey, bottomColor: palette.darkGrey };
-  return { tile: palette.grey, topColor: '#FFFFFF', bottomColor: palette.blue };
+  return { tile: palette.grey, topColor: theme.surface, bottomColor: palette.blue };
 }
 
 /** The "Pilih" checks: the message of the first one that fails, or null. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, fonts, sizes } from '../Theme';
+import { fonts, namedColors, sizes } from '../theme';
 import { Block, Text, type BlockProps, type TextProps } from '../ThemeComponents';
 
 function blockStyle(props: BlockProps) {
@@ -20,7 +20,7 @@ function textStyle(props: TextProps) {
 
 describe('Theme', () => {
   test('the palette has its 17 colours in order, and a missing key reads as nothing', () => {
-    expect(Object.keys(colors)).toEqual([
+    expect(Object.keys(namedColors)).toEqual([
       'accent',
       'primary',
       'secondary',
@@ -39,13 +39,13 @@ describe('Theme', () => {
       'birumuda',
       'red',
     ]);
-    expect(colors.kvr).toBeUndefined();
+    expect(namedColors.kvr).toBeUndefined();
     expect(sizes.missing).toBeUndefined();
     expect(fonts.body).toEqual({ fontSize: 12 });
   });
 
   test('a code cell styled with the missing colour has no fill', () => {
-    render(<Block testID="block" style={{ backgroundColor: colors.kvr }} />);
+    render(<Block testID="block" style={{ backgroundColor: namedColors.kvr }} />);
     expect(StyleSheet.flatten(screen.getByTestId('block').props.style).backgroundColor).toBeUndefined();
   });
 });

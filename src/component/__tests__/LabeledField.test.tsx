@@ -149,8 +149,8 @@ describe('UserIdField', () => {
     [undefined, 'NIK / No Peserta / No Handphone'],
     [false, 'NIK / No Peserta / No Handphone'],
     [true, 'No Peserta'],
-  ])('with isLogedOn %s reads %s', (isLogedOn, label) => {
-    render(<UserIdField value="" onChangeText={jest.fn()} readonly isLogedOn={isLogedOn} />);
+  ])('with isLoggedIn %s reads %s', (isLoggedIn, label) => {
+    render(<UserIdField value="" onChangeText={jest.fn()} readonly isLoggedIn={isLoggedIn} />);
     expect(screen.getByTestId('user-id-field-label')).toHaveTextContent(label);
   });
 

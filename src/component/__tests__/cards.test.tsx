@@ -60,8 +60,8 @@ describe('DoctorRow', () => {
   });
 });
 
-test('PhotoItemCard with only KeyKata: the placeholder picture and an empty second line', () => {
-  render(<PhotoItemCard KeyKata="Poli Anak" />);
+test('PhotoItemCard with only title: the placeholder picture and an empty second line', () => {
+  render(<PhotoItemCard title="Poli Anak" />);
   expect(uriOf('photo-item-picture')).toBe(settings.URL_DOKTER_NO_IMAGE);
   expect(screen.getByTestId('photo-item-first')).toHaveTextContent(' Poli Anak', raw);
   expect(screen.getByTestId('photo-item-second')).toHaveTextContent('  ', raw);

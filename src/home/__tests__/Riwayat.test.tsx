@@ -4,7 +4,7 @@ import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { listOf } from '../../common/envelope';
 import { postForm } from '../../common/request';
 import { SESSION_KEYS } from '../../common/session';
@@ -212,7 +212,7 @@ describe('visit detail', () => {
     expect(params).toMatchObject({
       tgl: row.tgl_layanan,
       layanan: 'RAWAT JALAN',
-      warna: _1stColor,
+      warna: theme.primary,
       icon: 'accessible',
     });
     expect(params.data).toEqual([

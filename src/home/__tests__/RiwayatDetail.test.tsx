@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import FontAwesome from '../../component/icons/FontAwesome';
 import { renderScreen } from '../../../jest/screens';
-import { _2ndColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import type { VisitDetailRow } from '../riwayatDetail.rules';
 
 beforeAll(async () => {
@@ -40,14 +40,14 @@ test('a medicine visit shows the recipient and one card per medicine, in white o
     data: [medicine('Amlodipin 5 mg', 30, '1 x 1'), medicine('Captopril 25 mg', 20, '2 x 1')],
     tgl: '12-08-2019',
     layanan: 'OBAT',
-    warna: _2ndColor,
+    warna: theme.accent,
     icon: 'healing',
   });
   expect(labels()).toEqual(['Layanan', 'Klinik', 'Tanggal Berobat', 'Nama Penerima']);
   // A day-first date reads like a year-first one; an empty recipient reads "-".
   expect(value('Tanggal Berobat')).toBe('12 Aug 2019');
   expect(value('Nama Penerima')).toBe('-');
-  expect(screen.getByTestId('visit-detail-card')).toHaveStyle({ backgroundColor: _2ndColor });
+  expect(screen.getByTestId('visit-detail-card')).toHaveStyle({ backgroundColor: theme.surfaceAccent });
   expect(screen.getByTestId('visit-detail-Klinik')).toHaveStyle({ color: 'white' });
   expect(screen.getByText('Detail Obat')).toBeOnTheScreen();
   const second = within(screen.getByTestId('drug-item-1'));

@@ -1,4 +1,4 @@
-import { _1stColor, _2ndColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { settings } from '../../common/settings';
 import { vaccinePageAddress } from '../menuGrid.rules';
 import { asksNextPage, detailRequestDate, serviceStyle } from '../riwayat.rules';
@@ -15,9 +15,9 @@ import { visitDateText } from '../riwayatDetail.rules';
 
 describe('treatment history', () => {
   test.each([
-    ['RAWAT JALAN', _1stColor, 'accessible'],
-    ['Rawat Jalan', _1stColor, 'accessible'],
-    ['obat', _2ndColor, 'healing'],
+    ['RAWAT JALAN', theme.primary, 'accessible'],
+    ['Rawat Jalan', theme.primary, 'accessible'],
+    ['obat', theme.accent, 'healing'],
     // Not a prefix match: the longer name has its own entry.
     ['PENUNJANG', 'purple', 'local-drink'],
     ['PENUNJANG MEDIS', 'gray', 'local-drink'],

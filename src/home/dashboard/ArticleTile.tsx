@@ -4,6 +4,7 @@ import { textOf, type Reply } from '../../common/envelope';
 import { W } from '../../common/layout';
 import { Picture } from '../../platform/Picture';
 import { cutText } from '../dashboard.rules';
+import { theme } from '../../common/theme';
 
 type Props = { row: Reply; index: number; onPress: (id: string) => void };
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#e8ebf3',
+    backgroundColor: theme.surfaceBlue93,
   },
   picture: { position: 'absolute', top: 0, left: 0, width: SIDE, height: SIDE },
   panel: {
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: theme.surfaceVeilWhite80,
     padding: 6,
   },
-  title: { fontWeight: '600', fontSize: 13, color: '#0f0f51' },
-  slug: { fontSize: 11, color: '#4b4b7d' },
+  title: { fontWeight: '600', fontSize: 13, color: theme.textInk },
+  slug: { fontSize: 11, color: theme.textSecondary },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { theme } from '../../common/theme';
 
 type Props = {
   visible: boolean;
@@ -31,7 +32,12 @@ export default function BottomPopup({ visible, onClose, style, children, testID 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'flex-end' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: theme.surfaceScrim40,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dialog: { width: '80%', backgroundColor: 'white', borderRadius: 10, padding: 16, marginBottom: 40 },
 });

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { Peringatan } from '../../common/AppUtils';
 import { restOk, textOf } from '../../common/envelope';
 import type { Row } from '../../common/replyReaders';
@@ -53,7 +53,7 @@ import {
   type Referral,
 } from '../dashboard.rules';
 import { requestAction } from '../dashboardRequests';
-import AntrianCard from './AntrianCard';
+import HomeQueueCard from './HomeQueueCard';
 import ArticleTile from './ArticleTile';
 import EstimasiBiayaCard from './EstimasiBiayaCard';
 import FixedMenu from './FixedMenu';
@@ -67,7 +67,7 @@ import { alertAfter } from '../../common/alerts';
 type Props = ScreenProps<'Dashboard'>;
 
 type State = QueueFields & {
-  isLogedOn: boolean;
+  isLoggedIn: boolean;
   noPeserta: string;
   nama: string;
   norm: string;
@@ -103,7 +103,7 @@ const UPDATE_ALERT_DELAY_MS = 212;
 /** The home screen and hub. */
 export default class Dashboard extends React.Component<Props, State> {
   state: State = {
-    isLogedOn: false,
+    isLoggedIn: false,
     noPeserta: '',
     nama: '',
     norm: '',
@@ -208,7 +208,7 @@ export default class Dashboard extends React.Component<Props, State> {
     const nama = session[SESSION_KEYS.nama];
     const norm = session[SESSION_KEYS.norm];
     if (isLoggedIn(noPeserta, nama)) {
-      this.requests.update({ noPeserta, nama, norm, isLogedOn: true });
+      this.requests.update({ noPeserta, nama, norm, isLoggedIn: true });
       await Promise.all([
         this.getData(norm),
         this.getDataEstimasiBiaya(norm),
@@ -220,7 +220,7 @@ export default class Dashboard extends React.Component<Props, State> {
         noPeserta: '',
         nama: '',
         norm: '',
-        isLogedOn: false,
+        isLoggedIn: false,
         kdresponse: '',
         ...EMPTY_QUEUE,
         dataEstimasiBiaya: null,
@@ -392,8 +392,8 @@ export default class Dashboard extends React.Component<Props, State> {
     }
   }
 
-  sendRequest = (key: string) => {
-    const action = requestAction(key, this.state.isLogedOn, deviceInfo.platform);
+  openMenuEntry = (key: string) => {
+    const action = requestAction(key, this.state.isLoggedIn, deviceInfo.platform);
     const { navigation } = this.props;
     switch (action.kind) {
       case 'navigate':
@@ -436,7 +436,7 @@ export default class Dashboard extends React.Component<Props, State> {
   onBack = () => ExitAppConfirm();
 
   _renderMenu = (item: LayananMenuItem, index: number) => (
-    <MenuCard key={textOf(item.kode_layanan) || String(index)} item={item} onPress={this.sendRequest} />
+    <MenuCard key={textOf(item.kode_layanan) || String(index)} item={item} onPress={this.openMenuEntry} />
   );
 
   _renderItem = (row: Row, index: number) =>
@@ -458,7 +458,7 @@ export default class Dashboard extends React.Component<Props, State> {
         ) : null}
         {loadingSlider ? (
           <View style={styles.bannersLoading}>
-            <ActivityIndicator size="large" color={_1stColor} />
+            <ActivityIndicator size="large" color={theme.iconPrimary} />
           </View>
         ) : (
           <MyCarousel3 entries={dataSlider.map((row) => ({ image: textOf(row.image) }))} />
@@ -468,13 +468,13 @@ export default class Dashboard extends React.Component<Props, State> {
   }
 
   private renderPatientBlocks() {
-    const { isLogedOn, kdresponse, dataEstimasiBiaya, dataRujukan, tglRujuk } = this.state;
+    const { kdresponse, dataEstimasiBiaya, dataRujukan, tglRujuk } = this.state;
     const estimate = dataEstimasiBiaya ? estimateCardTexts(dataEstimasiBiaya) : null;
     return {
       queue: (
-        <HideableView hide={!queueBlockShown(isLogedOn, kdresponse)}>
+        <HideableView hide={!queueBlockShown(this.state.isLoggedIn, kdresponse)}>
           <Text style={styles.heading}>Antrian</Text>
-          <AntrianCard
+          <HomeQueueCard
             doctor={this.state.kvr_antrian_dokter}
             namaKlinik={unitName(this.state.kvr_antrian_klinik)}
             namaPoli={this.state.kvr_antrian_poli}
@@ -486,7 +486,7 @@ export default class Dashboard extends React.Component<Props, State> {
         </HideableView>
       ),
       estimate: (
-        <HideableView hide={!(isLogedOn && estimate)}>
+        <HideableView hide={!(this.state.isLoggedIn && estimate)}>
           <Text style={styles.heading}>Estimasi Biaya Rawat Inap</Text>
           {estimate ? (
             <EstimasiBiayaCard
@@ -498,7 +498,7 @@ export default class Dashboard extends React.Component<Props, State> {
         </HideableView>
       ),
       referral: (
-        <HideableView hide={!(isLogedOn && dataRujukan)}>
+        <HideableView hide={!(this.state.isLoggedIn && dataRujukan)}>
           <Text style={styles.heading}>Layanan Rujukan</Text>
           {dataRujukan ? (
             <RujukanCard
@@ -534,7 +534,7 @@ export default class Dashboard extends React.Component<Props, State> {
           <PromoPopup
             visible={s.infoPromo && s.modalPromo}
             gambarPromo={s.gambarPromo}
-            onOpenLink={() => this.sendRequest('linkPromo')}
+            onOpenLink={() => this.openMenuEntry('linkPromo')}
             onClose={() => this.setState({ modalPromo: false })}
           />
           <SafeAreaView edges={['top']}>
@@ -542,8 +542,8 @@ export default class Dashboard extends React.Component<Props, State> {
               <LogoHeader />
             </View>
           </SafeAreaView>
-          <HideableView hide={!s.isLogedOn} style={styles.greeting}>
-            <MaterialIcons name="person" size={20} color={_1stColor} aria-hidden />
+          <HideableView hide={!s.isLoggedIn} style={styles.greeting}>
+            <MaterialIcons name="person" size={20} color={theme.iconPrimary} aria-hidden />
             <Text style={styles.greetingText} testID="dashboard-greeting">
               {`Selamat datang ${firstName(s.nama)}`}
             </Text>
@@ -559,14 +559,14 @@ export default class Dashboard extends React.Component<Props, State> {
               accessibilityRole="button"
             >
               <Text style={styles.searchText}>Cari Dokter</Text>
-              <FontAwesome name="search-plus" size={0.05 * W} color="#c6ced0" />
+              <FontAwesome name="search-plus" size={0.05 * W} color={theme.iconSubtle} />
             </Pressable>
             {this.renderBanners()}
-            <FixedMenu onRequest={this.sendRequest} />
+            <FixedMenu onRequest={this.openMenuEntry} />
             {blocks.queue}
             <View style={[styles.menu, s.loadingMenu && styles.menuLoading]}>
               {s.loadingMenu ? (
-                <ActivityIndicator size="large" color={_1stColor} />
+                <ActivityIndicator size="large" color={theme.iconPrimary} />
               ) : (
                 s.dataMenu.map(this._renderMenu)
               )}
@@ -586,7 +586,7 @@ export default class Dashboard extends React.Component<Props, State> {
                 <ReloadOffer onReload={this.getNews} iconSize={40} testID="reload-articles" />
               ) : null}
               {s.loadingArtikel ? (
-                <ActivityIndicator size="large" color={_1stColor} />
+                <ActivityIndicator size="large" color={theme.iconPrimary} />
               ) : (
                 <ScrollView
                   horizontal
@@ -621,10 +621,15 @@ const MENU_LOADING_HEIGHT = 5 * 80;
 const ARTICLES_HEIGHT = 0.45 * W;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 0.16 * W, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  header: {
+    height: 0.16 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+  },
   greeting: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 6 },
-  greetingText: { marginLeft: 6, color: _1stColor, fontSize: 15, fontWeight: '600' },
+  greetingText: { marginLeft: 6, color: theme.textPrimary, fontSize: 15, fontWeight: '600' },
   scroll: { flex: 1 },
   search: {
     flexDirection: 'row',
@@ -635,16 +640,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 0.11 * W,
     borderWidth: 1,
-    borderColor: '#c6ced0',
+    borderColor: theme.border,
     borderRadius: 5,
   },
-  searchText: { color: '#a0a0a0', fontSize: 14 },
+  searchText: { color: theme.textGray63, fontSize: 14 },
   banners: { height: BANNERS_HEIGHT, overflow: 'hidden' },
   bannersLoading: { flex: 1, justifyContent: 'center' },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#0f0f51',
+    color: theme.textInk,
     marginHorizontal: 12,
     marginTop: 14,
     marginBottom: 8,
@@ -657,7 +662,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  link: { color: _1stColor, fontSize: 13, marginTop: 6 },
+  link: { color: theme.textPrimary, fontSize: 13, marginTop: 6 },
   articles: { minHeight: ARTICLES_HEIGHT, justifyContent: 'center' },
   tiles: { paddingHorizontal: 12 },
   bottomSpace: { height: 24 },

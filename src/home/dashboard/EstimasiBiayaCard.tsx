@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { DateFormatSpaced } from '../../common/DateFormatSpaced';
 
 type Props = { tglMRS: string; biaya: string; onPress: () => void };
@@ -32,8 +32,8 @@ export default function EstimasiBiayaCard({ tglMRS, biaya, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: 12, borderRadius: 10, overflow: 'hidden', minHeight: 80 },
-  left: { flex: 4, backgroundColor: _1stColor, padding: 12, justifyContent: 'center' },
-  right: { flex: 6, backgroundColor: '#2fd1b6', padding: 12, justifyContent: 'center' },
+  left: { flex: 4, backgroundColor: theme.surfacePrimary, padding: 12, justifyContent: 'center' },
+  right: { flex: 6, backgroundColor: theme.surfaceTeal50, padding: 12, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { color: 'white', fontSize: 13, marginLeft: 4 },
   value: { color: 'white', fontSize: 16, fontWeight: 'bold', marginTop: 6 },

@@ -9,6 +9,7 @@ import estimasiBiayaPicture from '../../component/img/mainmenu/icon/estimasi_bia
 import jadwalKontrolPicture from '../../component/img/mainmenu/icon/jadwal_kontrol.png';
 import trackingObatPicture from '../../component/img/mainmenu/icon/tracking_obat.png';
 import vaksinPicture from '../../component/img/mainmenu/icon/vaksin.png';
+import { theme } from '../../common/theme';
 
 type Cell = { label: string; picture: ImageSourcePropType; request: string };
 
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
   picture: { width: 0.12 * W, height: 0.12 * W },
-  label: { fontSize: 11, textAlign: 'center', color: '#0f0f51', marginTop: 4 },
+  label: { fontSize: 11, textAlign: 'center', color: theme.textInk, marginTop: 4 },
 });

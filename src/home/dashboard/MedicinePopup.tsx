@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import BottomPopup from './BottomPopup';
 
 type Props = { visible: boolean; namaObat: string; jamObat: string; signaObat: string; onClose: () => void };
@@ -30,10 +30,16 @@ export default function MedicinePopup({ visible, namaObat, jamObat, signaObat, o
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: _1stColor, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: theme.textPrimary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   line: { marginBottom: 8 },
-  label: { fontSize: 12, color: '#848484' },
-  value: { fontSize: 15, color: '#212121' },
+  label: { fontSize: 12, color: theme.textMuted },
+  value: { fontSize: 15, color: theme.textPopup },
   close: { marginTop: 8, alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
-  closeText: { color: _1stColor, fontWeight: 'bold' },
+  closeText: { color: theme.textPrimary, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { codeEquals, textOf } from '../../common/envelope';
 import { Picture } from '../../platform/Picture';
+import { theme } from '../../common/theme';
 
 export type LayananMenuItem = Readonly<{
   kode_layanan?: unknown;
@@ -43,7 +44,7 @@ export default class MenuCard extends React.PureComponent<Props> {
     if (!codeEquals(item.status_hc, 1)) return <View style={styles.plain}>{card}</View>;
     return (
       <LinearGradient
-        colors={['#36489e', '#36489e', '#90c543']}
+        colors={[theme.blue42, theme.blue42, theme.brandAccent]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#e3e6ef',
+    borderColor: theme.borderBlue91,
   },
   gradient: { marginHorizontal: 12, marginVertical: 5, borderRadius: 14, padding: 3 },
   card: {
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
   },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#f0f2f8' },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.surfaceBlue957 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#0f0f51' },
-  description: { fontSize: 12, color: '#4b4b7d', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 15, color: theme.textInk },
+  description: { fontSize: 12, color: theme.textSecondary, marginTop: 2 },
 });

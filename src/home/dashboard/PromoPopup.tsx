@@ -4,6 +4,7 @@ import { W } from '../../common/layout';
 import { screenMetrics } from '../../platform/screenMetrics';
 import closeButton from '../../component/img/close_button.png';
 import BottomPopup from './BottomPopup';
+import { theme } from '../../common/theme';
 
 type Props = { visible: boolean; gambarPromo: string; onOpenLink: () => void; onClose: () => void };
 
@@ -43,7 +44,7 @@ export default function PromoPopup({ visible, gambarPromo, onOpenLink, onClose }
 const styles = StyleSheet.create({
   dialog: { height: H * 0.7, width: W * 0.8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.textPopup },
   close: { width: 28, height: 28 },
   picture: { width: '100%', height: H * 0.65 - 60 },
 });

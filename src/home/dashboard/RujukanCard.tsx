@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { _1stColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { DateFormatSpaced } from '../../common/DateFormatSpaced';
 
 type Props = {
@@ -17,7 +17,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   return (
     <View style={styles.item}>
       <View style={styles.line}>
-        <MaterialIcons name="local-hospital" size={15} color={_1stColor} />
+        <MaterialIcons name="local-hospital" size={15} color={theme.iconPrimary} />
         <Text style={styles.label}>{label}</Text>
       </View>
       {children}
@@ -54,9 +54,9 @@ export default function RujukanCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, borderRadius: 10, backgroundColor: '#2fd1b6', padding: 12 },
+  card: { marginHorizontal: 12, borderRadius: 10, backgroundColor: theme.surfaceTeal50, padding: 12 },
   item: { marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: _1stColor, fontSize: 13, fontWeight: '600', marginLeft: 4 },
+  label: { color: theme.textPrimary, fontSize: 13, fontWeight: '600', marginLeft: 4 },
   value: { color: 'white', fontSize: 14, marginLeft: 19 },
 });

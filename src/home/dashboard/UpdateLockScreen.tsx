@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _1stColor, _2ndColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { FONT_HELVETICA_MEDIUM } from '../../common/fonts';
 import { storeLink } from '../../common/links';
 import { backHandler } from '../../platform/backHandler';
@@ -48,18 +48,23 @@ export default function UpdateLockScreen({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000090', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: theme.surfaceScrim56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 300, borderRadius: 10, backgroundColor: 'white', overflow: 'hidden' },
   content: { alignItems: 'center', padding: 20 },
   picture: { width: 100, height: 100, marginBottom: 10 },
   text: {
-    color: '#A2A2A2',
+    color: theme.textHint,
     fontSize: 14,
     fontFamily: FONT_HELVETICA_MEDIUM,
     textAlign: 'center',
     marginTop: 4,
   },
-  brand: { backgroundColor: _1stColor, paddingVertical: 12, alignItems: 'center' },
-  button: { backgroundColor: _2ndColor, paddingVertical: 12, alignItems: 'center' },
+  brand: { backgroundColor: theme.surfacePrimary, paddingVertical: 12, alignItems: 'center' },
+  button: { backgroundColor: theme.surfaceAccent, paddingVertical: 12, alignItems: 'center' },
   bandText: { color: 'white' },
 });

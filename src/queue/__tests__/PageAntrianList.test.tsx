@@ -5,7 +5,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { QUEUE_TICKET_KEYS, QUEUE_TICKET_UNIT_KEY, SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
-import { antrianCardOf, antrianParamsOf, ticketCardOf } from '../pageAntrianList.rules';
+import { queueListCardOf, antrianParamsOf, ticketCardOf } from '../pageAntrianList.rules';
 
 const stub = useStub();
 
@@ -100,15 +100,15 @@ describe('rows', () => {
   };
 
   test('the card: the doctor cut to 22, the day spelled, a short chosen hour gives the estimate', () => {
-    expect(antrianCardOf(row)).toEqual({
+    expect(queueListCardOf(row)).toEqual({
       namaDokter: 'dr. Nama Yang Sangat P',
       namaKlinik: 'POLI ANAK',
       waktu: '05 Mar 2024 WIB',
       urutan: '9',
       jamPrakter: '10:15',
     });
-    expect(antrianCardOf({ ...row, PILIHAN_JAM: '08:00 - 09:00' }).jamPrakter).toBe('08:00 - 09:00');
-    expect(antrianCardOf({}).waktu).toBe('00-00-0000 WIB');
+    expect(queueListCardOf({ ...row, PILIHAN_JAM: '08:00 - 09:00' }).jamPrakter).toBe('08:00 - 09:00');
+    expect(queueListCardOf({}).waktu).toBe('00-00-0000 WIB');
   });
 
   test.each([

@@ -4,7 +4,7 @@ import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { relativeIso } from '../../../stub/dates';
-import { _2ndColor, _9thColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
@@ -109,8 +109,8 @@ describe('main hospital', () => {
     expect(screen.getByTestId('jadwal-unit')).toHaveTextContent('RS KVR Kartanaga');
     expect(screen.getByTestId('jadwal-legend')).toHaveTextContent('Kuota Habis', { exact: false });
     expect(boxColor(0)).toHaveStyle({ backgroundColor: 'orange' });
-    expect(boxColor(1)).toHaveStyle({ backgroundColor: _2ndColor });
-    expect(boxColor(2)).toHaveStyle({ backgroundColor: _9thColor });
+    expect(boxColor(1)).toHaveStyle({ backgroundColor: theme.surfaceAccent });
+    expect(boxColor(2)).toHaveStyle({ backgroundColor: theme.surfaceSubtle });
     expect(screen.getByTestId('hour-slot-0')).toHaveTextContent('08:00 - 9:00 ', { normalizer: (t) => t });
     expect(screen.getByTestId('hour-slot-4')).toHaveTextContent('13:30 - 14:30 ', { normalizer: (t) => t });
     expect(screen.getByTestId('continue-button')).toBeDisabled();
@@ -274,7 +274,7 @@ describe('main hospital', () => {
     expect(asked('jadwalDokterBerdasarkanJam')).toEqual([]);
     // The preselected date is still marked.
     expect(boxColor(2)).toHaveStyle({ backgroundColor: 'orange' });
-    expect(boxColor(0)).toHaveStyle({ backgroundColor: _9thColor });
+    expect(boxColor(0)).toHaveStyle({ backgroundColor: theme.surfaceSubtle });
     await answer('OK');
     await press(`strip-day-${day(2)}`);
     expect(dialogQueue.current()).toMatchObject({ message: DAY_REFUSED });
@@ -333,7 +333,7 @@ describe('satellite clinic', () => {
 
   test('a BPJS patient sees day six disabled', async () => {
     await open({ ...CLINIC, kodeAsuransi: '926' }, 'jadwalDokterkKlinikSatelit');
-    expect(boxColor(5)).toHaveStyle({ backgroundColor: _9thColor });
+    expect(boxColor(5)).toHaveStyle({ backgroundColor: theme.surfaceSubtle });
     await press(`strip-day-${day(5)}`);
     expect(dialogQueue.current()).toMatchObject({ message: DAY_REFUSED });
   });

@@ -4,7 +4,7 @@ import MaterialIcons from '../../component/icons/MaterialIcons';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
-import { colors } from '../../common/Theme';
+import { theme } from '../../common/theme';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { isCancelled, teleMark } from '../riwayatTelemedicine.rules';
 
@@ -39,7 +39,7 @@ test('the bookings in the server order; a cancelled video booking is grey with i
   ]);
   const cancelled = await screen.findByTestId('tele-history-3');
   expect(screen.getByTestId('tele-history-0')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-  expect(cancelled).toHaveStyle({ backgroundColor: colors.gray });
+  expect(cancelled).toHaveStyle({ backgroundColor: theme.surfaceGray84 });
   expect(cancelled).toHaveTextContent('Pembayaran Kadaluarsa', { exact: false });
   expect(screen.getAllByText('Pembayaran Kadaluarsa')).toHaveLength(1);
   expect(screen.getAllByTestId(/^tele-mark-/).map((mark) => mark.props.testID)).toEqual([

@@ -5,7 +5,7 @@ import { probeParams, renderScreen } from '../../../jest/screens';
 import { TELE_CONFIRMATION as CONFIRMATION } from '../../../jest/bookingFixtures';
 import { fault, useStub } from '../../../jest/stub';
 import { relativeIso } from '../../../stub/dates';
-import { _8thColor, _9thColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { deviceInfoFake } from '../../platform/testing/deviceInfo.fake';
@@ -182,7 +182,7 @@ describe('the schedule', () => {
       exact: false,
     });
     expect(screen.getByTestId(`day-tile-${day(0)}`)).toHaveStyle({ backgroundColor: 'orange' });
-    expect(screen.getByTestId(`day-tile-${day(2)}`)).toHaveStyle({ backgroundColor: _9thColor });
+    expect(screen.getByTestId(`day-tile-${day(2)}`)).toHaveStyle({ backgroundColor: theme.surfaceSubtle });
 
     await press(screen.getByText('Pilih'));
     await dialogShows('Peringatan', 'Silahkan pilih jam terlebih dahulu');
@@ -216,9 +216,9 @@ describe('the schedule', () => {
     );
     expect(asked('listJamJadwalChat')).toEqual([]);
     const disabled = screen.getByTestId(`day-tile-${day(1)}`);
-    expect(disabled).toHaveStyle({ backgroundColor: _9thColor });
+    expect(disabled).toHaveStyle({ backgroundColor: theme.surfaceSubtle });
     expect(within(disabled).getByText(disabled.props.accessibilityLabel.slice(0, 2))).toHaveStyle({
-      color: _8thColor,
+      color: theme.textMuted,
     });
     await press(disabled);
     await dialogShows('', 'Anda tidak dapat memilih tanggal ini');

@@ -3,7 +3,7 @@ import FontAwesome from '../../component/icons/FontAwesome';
 import { probeParams, renderScreen } from '../../../jest/screens';
 import { fault, useStub } from '../../../jest/stub';
 import { relativeIso } from '../../../stub/dates';
-import { colors } from '../../common/Theme';
+import { theme } from '../../common/theme';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import { askedPermissions } from '../../platform/testing/mediaPermissions.fake';
@@ -126,11 +126,11 @@ describe('the session status', () => {
   };
 
   test.each([
-    ['TM0001', 'C', 'Mulai Chat', colors.kvrhijau, 'KonsultasiDokter'],
-    ['TM0005', 'V', 'Mulai Video Call', colors.kvrhijau, 'VideoCallJitsi'],
-    ['TM0002', 'V', 'Menunggu Pembayaran', colors.red, null],
-    ['TM0004', 'V', 'Pembayaran Kadaluarsa', colors.red, null],
-    ['TM0005', 'X', 'Mulai Video Call', colors.kvrhijau, null],
+    ['TM0001', 'C', 'Mulai Chat', theme.brandAccent, 'KonsultasiDokter'],
+    ['TM0005', 'V', 'Mulai Video Call', theme.brandAccent, 'VideoCallJitsi'],
+    ['TM0002', 'V', 'Menunggu Pembayaran', theme.alert, null],
+    ['TM0004', 'V', 'Pembayaran Kadaluarsa', theme.alert, null],
+    ['TM0005', 'X', 'Mulai Video Call', theme.brandAccent, null],
   ])('%s as %p: "%s"', async (karcis, tipe, label, color, route) => {
     await open('StatusPendaftaranTele', { ...PARAMS, karcis, tipe_tele: tipe });
     expect(asked('checkStatusTelemedicine')).toEqual([{ karcis }]);

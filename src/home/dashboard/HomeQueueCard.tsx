@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../component/icons/MaterialIcons';
-import { _1stColor, _2ndColor } from '../../common/colors';
+import { theme } from '../../common/theme';
 import { queueCardTexts } from '../dashboard.rules';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The patient's current queue ticket on the home screen. */
-export default function AntrianCard({
+export default function HomeQueueCard({
   doctor,
   namaKlinik,
   namaPoli,
@@ -57,8 +57,14 @@ export default function AntrianCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: 12, borderRadius: 10, overflow: 'hidden', minHeight: 96 },
-  left: { flex: 7, backgroundColor: _1stColor, padding: 12, justifyContent: 'center' },
-  right: { flex: 3, backgroundColor: _2ndColor, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  left: { flex: 7, backgroundColor: theme.surfacePrimary, padding: 12, justifyContent: 'center' },
+  right: {
+    flex: 3,
+    backgroundColor: theme.surfaceAccent,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doctor: { color: 'white', fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   text: { color: 'white', fontSize: 13, marginLeft: 4 },
