@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { Peringatan, warnLate } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
 import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
 import HardwareBackGuard from '../component/HardwareBackGuard';
@@ -28,7 +28,7 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import CashSwitchRow from './CashSwitchRow';
 import ChosenVisitCard from './ChosenVisitCard';
-import type { SlotTele } from './bookingParams';
+import type { SlotTele } from '../common/bookingParams';
 import {
   confirmationParams,
   drawnForm,
@@ -104,7 +104,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   private follow(step: Step) {
     switch (step.kind) {
       case 'alert':
-        if (step.late) alertAfter(REFUSAL_DELAY_MS, () => Peringatan(step.text));
+        if (step.late) warnLate(step.text);
         else Peringatan(step.text);
         return;
       case 'stageB':

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Exception, Peringatan } from '../common/alerts';
+import { Exception, Peringatan, warnLate } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { CodeMissingAlert } from '../component/codeMissingAlert';
 import CodeInput from '../component/CodeInput';
@@ -27,7 +27,7 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import CashSwitchRow from './CashSwitchRow';
 import ChosenVisitCard from './ChosenVisitCard';
-import { DebiturCodes } from './bookingParams';
+import { DebiturCodes } from '../common/bookingParams';
 import {
   daftarBaruFields,
   drawnForm,
@@ -67,7 +67,6 @@ type State = NonRmForm & {
 };
 
 const noInput = () => undefined;
-const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
 /**
  * A visit for a person without a record number: the NIK looked up, the patient's data, a
@@ -184,7 +183,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
       send: () => call('daftar_baru', daftarBaruFields(this.state, tokens)),
       refused: (reply) => !ketAccepted(reply.status),
       onRefusal: (reply) => {
-        late(textOf(reply.ket));
+        warnLate(textOf(reply.ket));
         return cleared;
       },
       onReply: (reply) => ({
@@ -216,7 +215,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         send: () => call('cek_otp', { kode_otp, rm_temp }),
         refused: (reply) => !ketAccepted(reply.status),
         onRefusal: (reply) => {
-          late(textOf(reply.ket));
+          warnLate(textOf(reply.ket));
         },
       });
       if (outcome === 'reply') await this.simpanRJ();
@@ -234,7 +233,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         const outcome = visitOutcome(reply.result);
         if (outcome.kind === 'unreadable') throw new Error('daftar_baru2 without result');
         if (outcome.kind === 'refused') {
-          if (outcome.messages) late(outcome.messages);
+          if (outcome.messages) warnLate(outcome.messages);
           return;
         }
         navigateTo(this.props.navigation, 'PendaftaranRJOnlineView', resultParams(form, outcome.visit));

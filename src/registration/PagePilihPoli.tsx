@@ -10,7 +10,7 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import LoadingModal from '../component/LoadingModal';
 import PoliGrid from '../component/PoliGrid';
 import SearchHeader from '../component/SearchHeader';
-import { slotTeleOf } from './bookingParams';
+import { slotTeleOf } from '../common/bookingParams';
 import { filterPoli } from './pagePilihPoli.rules';
 import { poliIcon } from './poliIcons';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { warnLate } from '../common/alerts';
 import { DateFormat } from '../common/dates';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS, writeEntries } from '../common/session';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
@@ -68,7 +68,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 
   cekValidasi = () => {
     if (this.state.slotTele === 2 && this.state.keluhan === '') {
-      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(COMPLAINT_MISSING));
+      warnLate(COMPLAINT_MISSING);
       return;
     }
     // From the press until the request is refused or fails, or the result opens.

@@ -15,7 +15,7 @@ import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
 import { MaterialTextField } from '../component/MaterialTextField';
 import { DatePickerButton } from '../platform/datePicker';
-import { DebiturCodes } from './bookingParams';
+import { DebiturCodes } from '../common/bookingParams';
 import CashSwitchRow from './CashSwitchRow';
 import { CLINIC_FORM } from './clinicChain.rules';
 import {

@@ -1,4 +1,4 @@
-import type { AppointmentType, DebiturCode, SlotTele } from './bookingParams';
+import type { AppointmentType, DebiturCode, SlotTele } from '../common/bookingParams';
 
 // What the patient and payment form hands to the booking confirmation. Two hand-overs: cash
 // (the switch on) and insured (after the server accepted the card). A cash hand-over carries an

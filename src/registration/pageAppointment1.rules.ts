@@ -7,7 +7,7 @@ import {
   type DebiturCode,
   type PatientParams,
   type SlotTele,
-} from './bookingParams';
+} from '../common/bookingParams';
 
 // The patient lookup of a booking: what stops a search before it is sent, and what a found
 // patient hands on to the patient and payment form.

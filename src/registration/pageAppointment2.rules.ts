@@ -7,7 +7,7 @@ import {
   type AppointmentType,
   type DebiturCode,
   type SlotTele,
-} from './bookingParams';
+} from '../common/bookingParams';
 import type { ConfirmationParams } from './confirmationParams';
 import { mergePayerPick } from './payerPick.rules';
 
@@ -174,7 +174,7 @@ export const DATA_WRONG = 'Mohon lengkapi data dengan benar';
 export const INSURER_MISSING = 'Mohon lengkapi data Asuransi dengan benar';
 export const CARD_MISSING = 'Masukkan no. asuransi';
 
-/** What a step of "Lanjutkan" leads to. `late`: the alert comes 212 ms after the tap. */
+/** What a step of "Lanjutkan" leads to. `late`: the alert comes LATE_ALERT_DELAY_MS after the tap. */
 export type Step =
   | { kind: 'alert'; text: string; late?: boolean }
   | { kind: 'cekStatusObat'; fields: StatusObatFields }

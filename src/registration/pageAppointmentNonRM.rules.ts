@@ -3,7 +3,8 @@ import { textOf } from '../common/envelope';
 import { INVALID_PHONE, isPhone } from '../common/patientFields';
 import type { FieldsOf } from '../common/operations';
 import type { Row } from '../common/replyReaders';
-import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
+import { DebiturCodes, slotTeleOf, type SlotTele } from '../common/bookingParams';
+import { MAIN_UNIT } from '../common/units';
 
 // The new-patient registration: what the form takes from its params, what the NIK lookup fills,
 // which check stops a press on "Lanjutkan", and the fields of the registration chain.

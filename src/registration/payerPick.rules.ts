@@ -1,6 +1,6 @@
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import { NO_DINAS, slotTeleOf } from './bookingParams';
+import { NO_DINAS, slotTeleOf } from '../common/bookingParams';
 
 // What the payer and company pickers hand back, and how a booking form takes it over.
 

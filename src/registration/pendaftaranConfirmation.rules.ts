@@ -1,7 +1,8 @@
 import type { FieldsOf } from '../common/operations';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import { DebiturCodes, MAIN_UNIT, NO_DINAS, slotTeleOf, type SlotTele } from './bookingParams';
+import { DebiturCodes, NO_DINAS, slotTeleOf, type SlotTele } from '../common/bookingParams';
+import { MAIN_UNIT } from '../common/units';
 import type { ConfirmationParams } from './confirmationParams';
 
 // The booking confirmation's rules that need no screen: the hour shown, the registration form,

@@ -11,7 +11,7 @@ import DoctorRow from '../component/DoctorRow';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import UnitPoliLine from '../component/UnitPoliLine';
-import { slotTeleOf } from './bookingParams';
+import { slotTeleOf } from '../common/bookingParams';
 
 type Props = ScreenProps<'pilihDokter'>;
 

@@ -1,7 +1,12 @@
 import { DAYS_SHORT } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import { DebiturCodes, type PatientParams, type ScheduleHandOver, type SlotTele } from './bookingParams';
+import {
+  DebiturCodes,
+  type PatientParams,
+  type ScheduleHandOver,
+  type SlotTele,
+} from '../common/bookingParams';
 
 // The doctor's schedule as pure rules: the seven-day strip, which days can be chosen, the hour
 // slots' states and the parameters the schedule hands the booking on with.

@@ -12,15 +12,9 @@ import KlinikItem from '../component/KlinikItem';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ReloadOffer from '../component/ReloadOffer';
-import {
-  DebiturCodes,
-  MAIN_UNIT,
-  MAIN_UNIT_NAME,
-  slotTeleOf,
-  unitKind,
-  type BookingPayer,
-} from './bookingParams';
-import { askPaymentType } from './paymentTypeDialog';
+import { DebiturCodes, slotTeleOf, unitKind, type BookingPayer } from '../common/bookingParams';
+import { MAIN_UNIT, MAIN_UNIT_NAME } from '../common/units';
+import { askPaymentType } from '../common/paymentTypeDialog';
 
 type Props = ScreenProps<'pilihKlinik'>;
 

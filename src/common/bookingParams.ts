@@ -1,3 +1,5 @@
+import { MAIN_UNIT } from './units';
+
 // The navigation parameters that carry a booking from screen to screen; no screen stores it.
 // Values arrive as the caller gave them, so codes are compared by value ("2" and 2 alike).
 
@@ -23,10 +25,6 @@ export type DebiturCode = BookingPayer | (string & {});
 
 /** Company code meaning "no company". */
 export const NO_DINAS = '00000';
-
-/** Main hospital unit code and its display name. */
-export const MAIN_UNIT = '001';
-export const MAIN_UNIT_NAME = 'RS KVR Kartanaga';
 
 /** What opens the doctor's schedule, and what the pickers before it pass on. */
 export type DoctorScheduleParams = {
