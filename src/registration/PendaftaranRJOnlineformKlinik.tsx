@@ -14,7 +14,7 @@ import { EARLIEST_DATE, LATEST_DATE } from '../component/DatePickerField';
 import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
 import { MaterialTextField } from '../component/MaterialTextField';
-import { DatePickerButton } from '../platform/datePicker';
+import { DatePickerButton } from '../component/DatePickerButton';
 import { DebiturCodes } from '../common/bookingParams';
 import CashSwitchRow from './CashSwitchRow';
 import { CLINIC_FORM } from './clinicChain.rules';

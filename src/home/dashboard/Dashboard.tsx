@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { _1stColor } from '../../common/colors';
-import { Peringatan } from '../../common/AppUtils';
 import { restOk, textOf } from '../../common/envelope';
 import type { Row } from '../../common/replyReaders';
 import { ExitAppConfirm } from '../../common/exitAppConfirm';
