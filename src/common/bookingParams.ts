@@ -1,3 +1,4 @@
+import { textOf } from './envelope';
 import { MAIN_UNIT } from './units';
 
 // The navigation parameters that carry a booking from screen to screen; no screen stores it.
@@ -16,6 +17,16 @@ export const DebiturCodes = {
   /** National health insurance BPJS Kesehatan. */
   bpjs: '926',
 } as const;
+
+/** Whether a payer code (text or number) is the cash one. */
+export function isCashPayer(kode: unknown): boolean {
+  return textOf(kode) === DebiturCodes.tunai;
+}
+
+/** Whether a payer code (text or number) is BPJS Kesehatan. */
+export function isBpjsPayer(kode: unknown): boolean {
+  return textOf(kode) === DebiturCodes.bpjs;
+}
 
 /** The payer codes a booking carries before the payment form: BPJS or cash. */
 export type BookingPayer = (typeof DebiturCodes)[keyof typeof DebiturCodes];

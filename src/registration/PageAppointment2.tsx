@@ -14,20 +14,15 @@ import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
-  CompanyField,
-  InsuranceNumberField,
-  InsurerField,
   KtpNumberField,
   MedicalRecordField,
   PatientNameField,
-  PaymentChannelField,
   PhoneField,
-  ReferralNumberField,
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import CashSwitchRow from './CashSwitchRow';
 import ChosenVisitCard from './ChosenVisitCard';
+import PaymentCard from './PaymentCard';
 import type { SlotTele } from '../common/bookingParams';
 import {
   confirmationParams,
@@ -161,85 +156,24 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   private renderPayment(layout: ReturnType<typeof formLayout>) {
     const s = this.state;
     return (
-      <FormCard>
-        <FormCaption text="Pembayaran" />
-        {layout.cashSwitch ? (
-          // The row and the switch are siblings: a switch inside a pressable row would toggle
-          // twice in a browser, where the click reaches both.
-          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="appointment2-tunai" />
-        ) : null}
-        {layout.channel ? (
-          <PaymentChannelField
-            value={s.namaChannel}
-            action={this.openChannel}
-            onChangeText={noInput}
-            readonly
-            required
-            hasIcon
-            testID="appointment2-channel"
-          />
-        ) : null}
-        {layout.bpjsBlock ? (
-          <>
-            <InsurerField
-              value="BPJS KESEHATAN"
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="appointment2-insurer"
-            />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              required
-              testID="appointment2-card-number"
-            />
-            <ReferralNumberField
-              value={s.noRujukan}
-              onChangeText={(text) => this.setState({ noRujukan: text })}
-              hasIcon
-              required
-              testID="appointment2-referral"
-            />
-          </>
-        ) : null}
-        {layout.insurerBlock ? (
-          <>
-            {layout.teleNote ? (
-              <Text style={styles.note}>*Hanya ada beberapa asuransi yang menerima Telemedicine</Text>
-            ) : null}
-            <InsurerField
-              value={s.namaAsuransi}
-              action={this.openInsurer}
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="appointment2-insurer"
-            />
-            {layout.company ? (
-              <CompanyField
-                value={s.namaDinas}
-                action={this.openCompany}
-                onChangeText={noInput}
-                readonly
-                required
-                hasIcon
-                testID="appointment2-company"
-              />
-            ) : null}
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              required
-              testID="appointment2-card-number"
-            />
-          </>
-        ) : null}
-      </FormCard>
+      <PaymentCard
+        layout={layout}
+        idPrefix="appointment2"
+        numbersRequired
+        bpjsInsurerId
+        cash={s.checked}
+        onToggleCash={this.toggleCash}
+        namaChannel={s.namaChannel}
+        onOpenChannel={this.openChannel}
+        namaAsuransi={s.namaAsuransi}
+        onOpenInsurer={this.openInsurer}
+        namaDinas={s.namaDinas}
+        onOpenCompany={this.openCompany}
+        noAsuransi={s.noAsuransi}
+        onNoAsuransi={(text) => this.setState({ noAsuransi: text })}
+        noRujukan={s.noRujukan}
+        onNoRujukan={(text) => this.setState({ noRujukan: text })}
+      />
     );
   }
 

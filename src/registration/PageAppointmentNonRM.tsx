@@ -17,17 +17,13 @@ import {
   BirthDatePickerField,
   GenderPickerField,
   IdentityNumberField,
-  InsuranceNumberField,
-  InsurerField,
   PatientNameField,
   PhoneField,
-  ReferralNumberField,
 } from '../component/LabeledField';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import CashSwitchRow from './CashSwitchRow';
 import ChosenVisitCard from './ChosenVisitCard';
-import { DebiturCodes } from '../common/bookingParams';
+import PaymentCard from './PaymentCard';
 import {
   daftarBaruFields,
   drawnForm,
@@ -36,6 +32,7 @@ import {
   ktpLookup,
   lanjutkanStep,
   nikEdited,
+  paymentLayout,
   resultParams,
   visitFields,
   visitOutcome,
@@ -257,51 +254,21 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   private renderPayment() {
     const s = this.state;
-    const bpjs = s.asuransiSet === DebiturCodes.bpjs;
-    const cashSet = s.asuransiSet === DebiturCodes.tunai;
     return (
-      <FormCard>
-        <FormCaption text="Pembayaran" />
-        {cashSet ? (
-          // Siblings, not nested: in a browser a click would reach both and toggle twice.
-          <CashSwitchRow value={s.checked} onToggle={this.checkedFunc} testID="nonrm-tunai" />
-        ) : null}
-        {bpjs ? (
-          <>
-            <InsurerField value="BPJS KESEHATAN" onChangeText={noInput} readonly required hasIcon />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              testID="nonrm-card-number"
-            />
-            <ReferralNumberField
-              value={s.noRujukan}
-              onChangeText={(text) => this.setState({ noRujukan: text })}
-              hasIcon
-              testID="nonrm-referral"
-            />
-          </>
-        ) : cashSet && s.checked ? null : (
-          <>
-            <InsurerField
-              value={s.namaAsuransi}
-              action={this.openInsurer}
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="nonrm-insurer"
-            />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              testID="nonrm-card-number"
-            />
-          </>
-        )}
-      </FormCard>
+      <PaymentCard
+        layout={paymentLayout(s)}
+        idPrefix="nonrm"
+        numbersRequired={false}
+        bpjsInsurerId={false}
+        cash={s.checked}
+        onToggleCash={this.checkedFunc}
+        namaAsuransi={s.namaAsuransi}
+        onOpenInsurer={this.openInsurer}
+        noAsuransi={s.noAsuransi}
+        onNoAsuransi={(text) => this.setState({ noAsuransi: text })}
+        noRujukan={s.noRujukan}
+        onNoRujukan={(text) => this.setState({ noRujukan: text })}
+      />
     );
   }
 

@@ -14,12 +14,11 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ReadOnlyField from '../component/ReadOnlyField';
 import { deviceInfo } from '../platform/deviceInfo';
+import { isBpjsPayer, isCashPayer } from '../common/bookingParams';
 import {
   bookingFromParams,
   EMPTY_BOOKING,
   hourShown,
-  isBpjs,
-  isCash,
   registrationFields,
   registrationReply,
   resultParams,
@@ -109,7 +108,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 
   render() {
     const s = this.state;
-    const cash = isCash(s.kodeAsuransi);
+    const cash = isCashPayer(s.kodeAsuransi);
     return (
       <View style={styles.screen} testID="pendaftaran-confirmation">
         <LoadingModal loading={s.loading} />
@@ -136,7 +135,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
                 <ReadOnlyField label="Nomor Asuransi" value={s.noAsuransi} />
               </>
             )}
-            {isBpjs(s.kodeAsuransi) ? <ReadOnlyField label="Nomor Rujukan" value={s.noRujukan} /> : null}
+            {isBpjsPayer(s.kodeAsuransi) ? <ReadOnlyField label="Nomor Rujukan" value={s.noRujukan} /> : null}
           </FormCard>
           {s.slotTele === 2 ? (
             <FormCard>

@@ -1,12 +1,14 @@
 import { textOf } from '../common/envelope';
 import { isBookingPhone, isNik, KTP_WRONG, PHONE_WRONG } from '../common/patientFields';
 import {
-  DebiturCodes,
-  NO_DINAS,
-  slotTeleOf,
   type AppointmentType,
   type DebiturCode,
+  DebiturCodes,
+  isBpjsPayer,
+  isCashPayer,
+  NO_DINAS,
   type SlotTele,
+  slotTeleOf,
 } from '../common/bookingParams';
 import type { ConfirmationParams } from './confirmationParams';
 import { mergePayerPick } from './payerPick.rules';
@@ -145,7 +147,7 @@ export function firstForm(params: Params): FormState {
   base.slotTele = slotTeleOf(p.slotTele);
   const form = drawnForm(base, p);
   // The switch exists only for a cash booking; elsewhere cash stays as the payer code began.
-  form.checked = textOf(p.kodeAsuransi) === DebiturCodes.tunai && form.asuransi !== DebiturCodes.bpjs;
+  form.checked = isCashPayer(p.kodeAsuransi) && form.asuransi !== DebiturCodes.bpjs;
   return form;
 }
 
@@ -256,7 +258,7 @@ export function confirmationParams(
   handOver: 'cash' | 'insured',
 ): ConfirmationParams {
   const cash = handOver === 'cash';
-  const bpjs = textOf(form.kodeAsuransi) === DebiturCodes.bpjs;
+  const bpjs = isBpjsPayer(form.kodeAsuransi);
   const photo = form.photo;
   return {
     Screen: 'PendaftaranRJOnline',
