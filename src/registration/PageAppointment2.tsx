@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { Peringatan, warnLate } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
@@ -10,7 +10,6 @@ import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
@@ -19,9 +18,7 @@ import {
   PatientNameField,
   PhoneField,
 } from '../component/LabeledField';
-import LoadingModal from '../component/LoadingModal';
-import PageHeader from '../component/PageHeader';
-import ChosenVisitCard from './ChosenVisitCard';
+import AppointmentFrame from './AppointmentFrame';
 import PaymentCard from './PaymentCard';
 import type { SlotTele } from '../common/bookingParams';
 import {
@@ -251,53 +248,41 @@ export default class PageAppointment2 extends React.Component<Props, State> {
     const s = this.state;
     const layout = formLayout(s);
     return (
-      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
-        <View style={styles.screen} testID="page-appointment-2">
-          <LoadingModal loading={s.loading} />
-          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <ChosenVisitCard
-              namaKlinik={s.namaKlinik}
-              namaPoli={s.namaPoli}
-              namaDokter={s.namaDokter}
-              tglObat={s.tglObat}
-            />
-            <FormCard>
-              <FormCaption text="Data Pasien" />
-              <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
-              <AddressField value={s.pasien_alamat} onChangeText={noInput} readonly hasIcon />
-              <MedicalRecordField value={s.norm} onChangeText={noInput} readonly hasIcon />
-              <BirthDatePickerField value={s.tglLahir} onChangeText={noInput} readonly hasIcon />
-              <PhoneField
-                value={s.pasien_phone}
-                onChangeText={(text) => this.setState({ pasien_phone: text })}
-                hasIcon
-                testID="appointment2-phone"
-              />
-              <KtpNumberField
-                value={s.noKTP}
-                onChangeText={(text) => this.setState({ noKTP: text })}
-                testID="appointment2-nik"
-              />
-            </FormCard>
-            {this.renderPayment(layout)}
-            {layout.photoCard ? this.renderPhoto() : null}
-            <FormButton label="Lanjutkan" onPress={this.lanjutkan} testID="appointment2-lanjutkan" />
-          </ScrollView>
-          {this.renderChoice()}
-        </View>
-      </HardwareBackGuard>
+      <AppointmentFrame
+        navigation={this.props.navigation}
+        onHardwareBack={this.onHardwareBack}
+        testID="page-appointment-2"
+        loading={s.loading}
+        visit={s}
+        overlays={this.renderChoice()}
+      >
+        <FormCard>
+          <FormCaption text="Data Pasien" />
+          <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
+          <AddressField value={s.pasien_alamat} onChangeText={noInput} readonly hasIcon />
+          <MedicalRecordField value={s.norm} onChangeText={noInput} readonly hasIcon />
+          <BirthDatePickerField value={s.tglLahir} onChangeText={noInput} readonly hasIcon />
+          <PhoneField
+            value={s.pasien_phone}
+            onChangeText={(text) => this.setState({ pasien_phone: text })}
+            hasIcon
+            testID="appointment2-phone"
+          />
+          <KtpNumberField
+            value={s.noKTP}
+            onChangeText={(text) => this.setState({ noKTP: text })}
+            testID="appointment2-nik"
+          />
+        </FormCard>
+        {this.renderPayment(layout)}
+        {layout.photoCard ? this.renderPhoto() : null}
+        <FormButton label="Lanjutkan" onPress={this.lanjutkan} testID="appointment2-lanjutkan" />
+      </AppointmentFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 14, paddingBottom: 44 },
   note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: '#848484', marginTop: 6 },
   photo: { width: '100%', height: 200, marginTop: 8 },
   uploadButton: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Exception, Peringatan, warnLate } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
@@ -11,7 +11,6 @@ import { ScreenRequests } from '../common/ScreenRequests';
 import { CodeMissingAlert } from '../component/codeMissingAlert';
 import CodeInput from '../component/CodeInput';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
@@ -20,9 +19,7 @@ import {
   PatientNameField,
   PhoneField,
 } from '../component/LabeledField';
-import LoadingModal from '../component/LoadingModal';
-import PageHeader from '../component/PageHeader';
-import ChosenVisitCard from './ChosenVisitCard';
+import AppointmentFrame from './AppointmentFrame';
 import PaymentCard from './PaymentCard';
 import {
   daftarBaruFields,
@@ -378,45 +375,32 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   render() {
     const s = this.state;
     return (
-      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
-        <View style={styles.screen} testID="page-appointment-non-rm">
-          <LoadingModal loading={s.loading} />
-          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <ChosenVisitCard
-              namaKlinik={s.namaKlinik}
-              namaPoli={s.namaPoli}
-              namaDokter={s.namaDokter}
-              tglObat={s.tglObat}
-            />
-            <FormCard>
-              <FormCaption text="Data Pasien" />
-              <IdentityNumberField
-                value={s.nomor_id}
-                onChangeText={this.typeNik}
-                hasIcon
-                testID="nonrm-nik"
-              />
-              {s.isNextStep ? this.renderPatient() : null}
-            </FormCard>
-            {s.isNextStep ? this.renderPayment() : null}
-            <FormButton label="Lanjutkan" onPress={this.lanjutkanButton} testID="nonrm-lanjutkan" />
-          </ScrollView>
-          {this.renderCodeEntry()}
-          {this.renderInfo()}
-        </View>
-      </HardwareBackGuard>
+      <AppointmentFrame
+        navigation={this.props.navigation}
+        onHardwareBack={this.onHardwareBack}
+        testID="page-appointment-non-rm"
+        loading={s.loading}
+        visit={s}
+        overlays={
+          <>
+            {this.renderCodeEntry()}
+            {this.renderInfo()}
+          </>
+        }
+      >
+        <FormCard>
+          <FormCaption text="Data Pasien" />
+          <IdentityNumberField value={s.nomor_id} onChangeText={this.typeNik} hasIcon testID="nonrm-nik" />
+          {s.isNextStep ? this.renderPatient() : null}
+        </FormCard>
+        {s.isNextStep ? this.renderPayment() : null}
+        <FormButton label="Lanjutkan" onPress={this.lanjutkanButton} testID="nonrm-lanjutkan" />
+      </AppointmentFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 14, paddingBottom: 44 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
