@@ -1,4 +1,5 @@
 import React from 'react';
+import { Exception } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { returnPick, type PickerResult } from '../common/pickerResult';
@@ -7,7 +8,25 @@ import type { RouteName } from '../common/routes';
 import { ScreenRequests, type ScreenRequest } from '../common/ScreenRequests';
 import ListPicker from './ListPicker';
 
-export type ListPickerState = { loading: boolean; initial: Row[] };
+export type ListPickerState = {
+  loading: boolean;
+  initial: Row[];
+  /** Whether a list has arrived (an empty one too). */
+  loaded: boolean;
+  /** Whether the load failed, for a body that offers it again. */
+  failed: boolean;
+};
+
+/** What a picker's own body is given in place of the search list. */
+export type ListPickerBodyProps = {
+  rows: Row[];
+  loaded: boolean;
+  loading: boolean;
+  failed: boolean;
+  reload: () => void;
+  onPick: (row: Row) => void;
+  onBack: () => void;
+};
 
 /** What every list picker's route carries: the caller to hand the row back to, and the arrows. */
 type PickerParams = { Screen?: string; isNext?: boolean };
@@ -17,7 +36,6 @@ export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
   route: N;
   /** The failure tag of the load. */
   tag: string;
-  placeholder: string;
   /** Sends the load, usually `call(operation, fields)`. */
   load: (props: P) => Promise<R>;
   /** Whether the load can be sent; a picker opened without what its load needs asks nothing. */
@@ -26,12 +44,22 @@ export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
   rowsOf: (reply: R) => Row[] | undefined;
   /** How the screen reads a refusal; without it every reply is taken as it comes. */
   refusal?: Pick<ScreenRequest<ListPickerState, R>, 'refused' | 'onRefusal'>;
-  nameOf: (row: Row) => string;
-  keyOf: (row: Row) => string;
-  /** The values handed back to `Screen` for a tapped row. */
-  picked: (row: Row, props: P) => PickerResult;
-  renderRow?: (row: Row) => React.ReactNode;
-};
+  /** A failed load is kept for the body's reload offer (after the standard alert). */
+  offersReload?: boolean;
+} & ( // The search list, or a body of the picker's own.
+  | {
+      placeholder: string;
+      nameOf: (row: Row) => string;
+      keyOf: (row: Row) => string;
+      renderRow?: (row: Row) => React.ReactNode;
+      body?: undefined;
+    }
+  | { body: React.ComponentType<ListPickerBodyProps> } // A tapped row is handed back to `Screen` (not at all without one, if `requiresCaller`), or leads on.
+) &
+  (
+    | { picked: (row: Row, props: P) => PickerResult; requiresCaller?: boolean; choose?: undefined }
+    | { choose: (row: Row, props: P) => void }
+  );
 
 /**
  * A list picker screen: loads its rows once at mount, shows them in `ListPicker`, and hands a
@@ -42,19 +70,35 @@ export function listPickerScreen<N extends RouteName, R>(
 ): React.ComponentClass<ScreenProps<N>> {
   return class ListPickerScreen extends React.Component<ScreenProps<N>, ListPickerState> {
     static displayName = spec.route;
-    state: ListPickerState = { loading: false, initial: [] };
+    state: ListPickerState = { loading: false, initial: [], loaded: false, failed: false };
     private readonly requests = new ScreenRequests<ListPickerState>(this);
 
     componentDidMount() {
       if (spec.ready?.(this.props) === false) return;
-      void this.requests.run({
+      void this.load();
+    }
+
+    load = () => {
+      this.requests.update({ failed: false });
+      return this.requests.run({
         tag: spec.tag,
         loading: 'loading',
         send: () => spec.load(this.props),
         ...spec.refusal,
-        onReply: (reply) => ({ initial: spec.rowsOf(reply) ?? [] }),
+        onReply: (reply) => {
+          const rows = spec.rowsOf(reply);
+          return { initial: rows ?? [], loaded: rows !== undefined };
+        },
+        ...(spec.offersReload
+          ? {
+              onFailure: () => {
+                Exception(spec.tag);
+                return { failed: true };
+              },
+            }
+          : {}),
       });
-    }
+    };
 
     componentWillUnmount() {
       this.requests.close();
@@ -64,12 +108,30 @@ export function listPickerScreen<N extends RouteName, R>(
       return (this.props.route.params ?? {}) as PickerParams;
     }
 
-    pick = (row: Row) =>
-      returnPick(this.props.navigation, textOf(this.params().Screen ?? ''), spec.picked(row, this.props));
+    pick = (row: Row) => {
+      if (spec.choose) return spec.choose(row, this.props);
+      const screen = textOf(this.params().Screen ?? '');
+      if (spec.requiresCaller && !screen) return;
+      returnPick(this.props.navigation, screen, spec.picked(row, this.props));
+    };
 
     back = () => this.props.navigation.goBack();
 
     render() {
+      if (spec.body) {
+        const Body = spec.body;
+        return (
+          <Body
+            rows={this.state.initial}
+            loaded={this.state.loaded}
+            loading={this.state.loading}
+            failed={this.state.failed}
+            reload={() => void this.load()}
+            onPick={this.pick}
+            onBack={this.back}
+          />
+        );
+      }
       return (
         <ListPicker
           placeholder={spec.placeholder}
