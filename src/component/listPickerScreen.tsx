@@ -17,8 +17,9 @@ export type ListPickerState = {
   failed: boolean;
 };
 
-/** What a picker's own body is given in place of the search list. */
-export type ListPickerBodyProps = {
+/** What a picker's own body is given in place of the search list; `screen`: the screen's props. */
+export type ListPickerBodyProps<P = unknown> = {
+  screen: P;
   rows: Row[];
   loaded: boolean;
   loading: boolean;
@@ -54,7 +55,7 @@ export type ListPickerScreenSpec<N extends RouteName, R, P = ScreenProps<N>> = {
       renderRow?: (row: Row) => React.ReactNode;
       body?: undefined;
     }
-  | { body: React.ComponentType<ListPickerBodyProps> } // A tapped row is handed back to `Screen` (not at all without one, if `requiresCaller`), or leads on.
+  | { body: React.ComponentType<ListPickerBodyProps<P>> } // A tapped row is handed back to `Screen` (not at all without one, if `requiresCaller`), or leads on.
 ) &
   (
     | { picked: (row: Row, props: P) => PickerResult; requiresCaller?: boolean; choose?: undefined }
@@ -122,6 +123,7 @@ export function listPickerScreen<N extends RouteName, R>(
         const Body = spec.body;
         return (
           <Body
+            screen={this.props}
             rows={this.state.initial}
             loaded={this.state.loaded}
             loading={this.state.loading}
