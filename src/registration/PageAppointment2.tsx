@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
 import { Peringatan, warnLate } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { _1stColor, _2ndColor } from '../common/colors';
-import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
@@ -19,6 +18,8 @@ import {
   PhoneField,
 } from '../component/LabeledField';
 import AppointmentFrame from './AppointmentFrame';
+import { bookingFormDraw } from './bookingFormDraw';
+import FormDialog from './FormDialog';
 import PaymentCard from './PaymentCard';
 import type { SlotTele } from '../common/bookingParams';
 import {
@@ -52,11 +53,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   state: State = { ...firstForm(undefined), modalVisible: false, loading: false, started: false };
   private readonly requests = new ScreenRequests<State>(this);
 
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    const params = props.route.params as Record<string, unknown> | undefined;
-    if (!state.started) return { ...firstForm(params), started: true };
-    return drawnForm(state, params);
-  }
+  static getDerivedStateFromProps = bookingFormDraw<FormState, State>({ first: firstForm, drawn: drawnForm });
 
   componentWillUnmount() {
     this.requests.close();
@@ -158,18 +155,12 @@ export default class PageAppointment2 extends React.Component<Props, State> {
         idPrefix="appointment2"
         numbersRequired
         bpjsInsurerId
-        cash={s.checked}
+        form={s}
+        onEdit={(change) => this.requests.update(change)}
         onToggleCash={this.toggleCash}
-        namaChannel={s.namaChannel}
-        onOpenChannel={this.openChannel}
-        namaAsuransi={s.namaAsuransi}
         onOpenInsurer={this.openInsurer}
-        namaDinas={s.namaDinas}
+        onOpenChannel={this.openChannel}
         onOpenCompany={this.openCompany}
-        noAsuransi={s.noAsuransi}
-        onNoAsuransi={(text) => this.setState({ noAsuransi: text })}
-        noRujukan={s.noRujukan}
-        onNoRujukan={(text) => this.setState({ noRujukan: text })}
       />
     );
   }
@@ -209,38 +200,33 @@ export default class PageAppointment2 extends React.Component<Props, State> {
 
   private renderChoice() {
     return (
-      <Modal
-        transparent
+      <FormDialog
         visible={this.state.modalVisible}
         onRequestClose={this.closeChoice}
-        animationType="fade"
+        title="Konfirmasi"
+        testID="appointment2-choice"
       >
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="appointment2-choice">
-            <Text style={styles.dialogTitle}>Konfirmasi</Text>
-            <Text style={styles.dialogText}>Silahkan pilih jenis pendaftaran anda?</Text>
-            <View style={styles.dialogButtons}>
-              {(
-                [
-                  ['Batal', 'red', this.closeChoice, 'batal'],
-                  ['Telemedicine (Konsultasi Online)', _1stColor, () => this.choose(2), 'tele'],
-                  ['Ambil Obat', _2ndColor, () => this.choose(1), 'obat'],
-                ] as const
-              ).map(([label, color, onPress, id]) => (
-                <Pressable
-                  key={id}
-                  style={[styles.dialogButton, { backgroundColor: color }]}
-                  onPress={onPress}
-                  accessibilityRole="button"
-                  testID={`appointment2-choice-${id}`}
-                >
-                  <Text style={styles.dialogButtonText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+        <Text style={styles.dialogText}>Silahkan pilih jenis pendaftaran anda?</Text>
+        <View style={styles.dialogButtons}>
+          {(
+            [
+              ['Batal', 'red', this.closeChoice, 'batal'],
+              ['Telemedicine (Konsultasi Online)', _1stColor, () => this.choose(2), 'tele'],
+              ['Ambil Obat', _2ndColor, () => this.choose(1), 'obat'],
+            ] as const
+          ).map(([label, color, onPress, id]) => (
+            <Pressable
+              key={id}
+              style={[styles.dialogButton, { backgroundColor: color }]}
+              onPress={onPress}
+              accessibilityRole="button"
+              testID={`appointment2-choice-${id}`}
+            >
+              <Text style={styles.dialogButtonText}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-      </Modal>
+      </FormDialog>
     );
   }
 
@@ -295,9 +281,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   uploadText: { marginLeft: 8, fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#FFFFFF' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
   dialogButton: { flex: 1, marginHorizontal: 3, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 4 },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Exception, Peringatan, warnLate } from '../common/alerts';
 import { _1stColor } from '../common/colors';
 import { textOf } from '../common/envelope';
-import { W } from '../common/layout';
 import { navigateTo, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { restRefusal } from '../common/restReply';
@@ -20,6 +19,8 @@ import {
   PhoneField,
 } from '../component/LabeledField';
 import AppointmentFrame from './AppointmentFrame';
+import { bookingFormDraw } from './bookingFormDraw';
+import FormDialog from './FormDialog';
 import PaymentCard from './PaymentCard';
 import {
   daftarBaruFields,
@@ -83,11 +84,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   };
   private readonly requests = new ScreenRequests<State>(this);
 
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    const params = props.route.params as Record<string, unknown> | undefined;
-    if (!state.started) return { ...firstForm(params), started: true };
-    return drawnForm(state, params);
-  }
+  static getDerivedStateFromProps = bookingFormDraw<NonRmForm, State>({ first: firstForm, drawn: drawnForm });
 
   componentWillUnmount() {
     this.requests.close();
@@ -257,14 +254,10 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         idPrefix="nonrm"
         numbersRequired={false}
         bpjsInsurerId={false}
-        cash={s.checked}
+        form={s}
+        onEdit={(change) => this.requests.update(change)}
         onToggleCash={this.checkedFunc}
-        namaAsuransi={s.namaAsuransi}
         onOpenInsurer={this.openInsurer}
-        noAsuransi={s.noAsuransi}
-        onNoAsuransi={(text) => this.setState({ noAsuransi: text })}
-        noRujukan={s.noRujukan}
-        onNoRujukan={(text) => this.setState({ noRujukan: text })}
       />
     );
   }
@@ -309,66 +302,66 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   private renderCodeEntry() {
     const s = this.state;
     return (
-      <Modal transparent visible={s.modalVisible} onRequestClose={this.closeCode} animationType="fade">
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="nonrm-otp-panel">
-            <Text style={styles.dialogTitle}>Kode OTP</Text>
-            <View style={styles.codeRow}>
-              <CodeInput
-                value={s.code}
-                onChangeText={this.checkCode}
-                cellCount={CODE_LENGTH}
-                cellSize={40}
-                masked
-                maskDelayMs={1000}
-                accessibilityLabel="Kode OTP"
-                testID="nonrm-otp"
-              />
-            </View>
-            <Pressable
-              style={[styles.codeButton, !s.statusTombolLanjut && styles.codeButtonOff]}
-              onPress={s.statusTombolLanjut ? this.lanjut : this.belumInputOtp}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !s.statusTombolLanjut }}
-              testID="nonrm-otp-lanjutkan"
-            >
-              <Text style={styles.codeButtonText}>Lanjutkan</Text>
-            </Pressable>
-          </View>
+      <FormDialog
+        visible={s.modalVisible}
+        onRequestClose={this.closeCode}
+        title="Kode OTP"
+        testID="nonrm-otp-panel"
+      >
+        <View style={styles.codeRow}>
+          <CodeInput
+            value={s.code}
+            onChangeText={this.checkCode}
+            cellCount={CODE_LENGTH}
+            cellSize={40}
+            masked
+            maskDelayMs={1000}
+            accessibilityLabel="Kode OTP"
+            testID="nonrm-otp"
+          />
         </View>
-      </Modal>
+        <Pressable
+          style={[styles.codeButton, !s.statusTombolLanjut && styles.codeButtonOff]}
+          onPress={s.statusTombolLanjut ? this.lanjut : this.belumInputOtp}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !s.statusTombolLanjut }}
+          testID="nonrm-otp-lanjutkan"
+        >
+          <Text style={styles.codeButtonText}>Lanjutkan</Text>
+        </Pressable>
+      </FormDialog>
     );
   }
 
   private renderInfo() {
     const s = this.state;
     return (
-      <Modal transparent visible={s.modalPindahVisible} onRequestClose={this.closeInfo} animationType="fade">
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="nonrm-info">
-            <Text style={styles.dialogTitle}>Informasi</Text>
-            <Text style={styles.dialogText}>{s.keterangan}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                style={[styles.dialogButton, styles.closeButton]}
-                onPress={this.closeInfo}
-                accessibilityRole="button"
-                testID="nonrm-info-tutup"
-              >
-                <Text style={styles.dialogButtonText}>Tutup</Text>
-              </Pressable>
-              <Pressable
-                style={styles.dialogButton}
-                onPress={this.formSebelumnya}
-                accessibilityRole="button"
-                testID="nonrm-info-ya"
-              >
-                <Text style={styles.dialogButtonText}>Ya</Text>
-              </Pressable>
-            </View>
-          </View>
+      <FormDialog
+        visible={s.modalPindahVisible}
+        onRequestClose={this.closeInfo}
+        title="Informasi"
+        testID="nonrm-info"
+      >
+        <Text style={styles.dialogText}>{s.keterangan}</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, styles.closeButton]}
+            onPress={this.closeInfo}
+            accessibilityRole="button"
+            testID="nonrm-info-tutup"
+          >
+            <Text style={styles.dialogButtonText}>Tutup</Text>
+          </Pressable>
+          <Pressable
+            style={styles.dialogButton}
+            onPress={this.formSebelumnya}
+            accessibilityRole="button"
+            testID="nonrm-info-ya"
+          >
+            <Text style={styles.dialogButtonText}>Ya</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </FormDialog>
     );
   }
 
@@ -401,9 +394,6 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000000' },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#000000', marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   dialogButton: {

@@ -27,29 +27,34 @@ type Props = {
   numbersRequired: boolean;
   /** Whether the fixed BPJS insurer carries its testID too. */
   bpjsInsurerId: boolean;
-  cash: boolean;
+  /** The form's payment fields; `checked` is the cash switch. */
+  form: PaymentFields;
+  /** A typed card or referral number. */
+  onEdit: (change: Pick<PaymentFields, 'noAsuransi'> | Pick<PaymentFields, 'noRujukan'>) => void;
   onToggleCash: () => void;
-  namaChannel?: string;
-  onOpenChannel?: () => void;
-  namaAsuransi: string;
   onOpenInsurer: () => void;
-  namaDinas?: string;
+  onOpenChannel?: () => void;
   onOpenCompany?: () => void;
+};
+
+export type PaymentFields = {
+  checked: boolean;
+  namaAsuransi: string;
   noAsuransi: string;
-  onNoAsuransi: (text: string) => void;
   noRujukan: string;
-  onNoRujukan: (text: string) => void;
+  namaChannel?: string;
+  namaDinas?: string;
 };
 
 const noInput = () => undefined;
 
 /** The "Pembayaran" card of the booking forms: cash, a payment channel, BPJS, or an insurer. */
 export default function PaymentCard(props: Props) {
-  const { layout, idPrefix, numbersRequired } = props;
+  const { layout, idPrefix, numbersRequired, form, onEdit } = props;
   const cardNumber = (
     <InsuranceNumberField
-      value={props.noAsuransi}
-      onChangeText={props.onNoAsuransi}
+      value={form.noAsuransi}
+      onChangeText={(text) => onEdit({ noAsuransi: text })}
       hasIcon
       required={numbersRequired}
       testID={`${idPrefix}-card-number`}
@@ -61,11 +66,11 @@ export default function PaymentCard(props: Props) {
       {layout.cashSwitch ? (
         // The row and the switch are siblings: a switch inside a pressable row would toggle
         // twice in a browser, where the click reaches both.
-        <CashSwitchRow value={props.cash} onToggle={props.onToggleCash} testID={`${idPrefix}-tunai`} />
+        <CashSwitchRow value={form.checked} onToggle={props.onToggleCash} testID={`${idPrefix}-tunai`} />
       ) : null}
       {layout.channel ? (
         <PaymentChannelField
-          value={props.namaChannel ?? ''}
+          value={form.namaChannel ?? ''}
           action={props.onOpenChannel}
           onChangeText={noInput}
           readonly
@@ -86,8 +91,8 @@ export default function PaymentCard(props: Props) {
           />
           {cardNumber}
           <ReferralNumberField
-            value={props.noRujukan}
-            onChangeText={props.onNoRujukan}
+            value={form.noRujukan}
+            onChangeText={(text) => onEdit({ noRujukan: text })}
             hasIcon
             required={numbersRequired}
             testID={`${idPrefix}-referral`}
@@ -100,7 +105,7 @@ export default function PaymentCard(props: Props) {
             <Text style={styles.note}>*Hanya ada beberapa asuransi yang menerima Telemedicine</Text>
           ) : null}
           <InsurerField
-            value={props.namaAsuransi}
+            value={form.namaAsuransi}
             action={props.onOpenInsurer}
             onChangeText={noInput}
             readonly
@@ -110,7 +115,7 @@ export default function PaymentCard(props: Props) {
           />
           {layout.company ? (
             <CompanyField
-              value={props.namaDinas ?? ''}
+              value={form.namaDinas ?? ''}
               action={props.onOpenCompany}
               onChangeText={noInput}
               readonly
