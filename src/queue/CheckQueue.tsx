@@ -1,8 +1,7 @@
-import { textOf } from '../common/envelope';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { queueCardDate, queueCardOf } from './checkQueue.rules';
-import { queueCheckScreen, type QueueCheckState } from './queueCheckScreen';
+import { queueCheckScreen, unitPick, type QueueCheckState } from './queueCheckScreen';
 
 /** The queue check: a ticket by unit, record number, number and day; its card and cancellation. */
 export default queueCheckScreen<'CheckQueue'>({
@@ -11,16 +10,8 @@ export default queueCheckScreen<'CheckQueue'>({
   cardOf: queueCardOf,
   // The picker's choice and the queue card's flag are copied in whenever they are given.
   fromParams: (params, state) => {
-    const change: Partial<QueueCheckState> = {};
+    const change: Partial<QueueCheckState> = unitPick(params, state);
     if (params.isQueued) change.isQueued = true;
-    if (params.namaKlinik) change.namaKlinik = params.namaKlinik;
-    const kode = textOf(params.kodeKlin);
-    if (kode && kode !== state.pickedKode) {
-      change.pickedKode = kode;
-      change.kodeKlinik = kode;
-      // Another unit: the card no longer shows the ticket in the form.
-      if (kode !== state.kodeKlinik) change.data = undefined;
-    }
     return Object.keys(change).length ? change : null;
   },
   // The home screen's queue card is checked at once; otherwise the signed-in patient's record.

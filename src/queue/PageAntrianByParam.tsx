@@ -1,6 +1,5 @@
-import { textOf } from '../common/envelope';
 import { ticketCardOf } from './pageAntrianList.rules';
-import { queueCheckScreen, type QueueCheckState } from './queueCheckScreen';
+import { queueCheckScreen, unitPick, type QueueCheckState } from './queueCheckScreen';
 
 /** One row of the queue list as the check form: its ticket is checked and cancelled here. */
 export default queueCheckScreen<'PageAntrianByParam'>({
@@ -10,18 +9,14 @@ export default queueCheckScreen<'PageAntrianByParam'>({
   // The row's values are copied in on every draw, so they stay what the row gave; the
   // picker's unit replaces the row's.
   fromParams: (params, state) => {
+    const pick = unitPick(params, state);
     const change: Partial<QueueCheckState> = {
       norm: params.norm ?? '',
       prefix: params.prefix ?? '',
       tglObat: params.tglObat ?? '',
+      ...pick,
     };
-    if (params.namaKlinik) change.namaKlinik = params.namaKlinik;
-    const kode = textOf(params.kodeKlin);
-    if (kode && kode !== state.pickedKode) {
-      change.pickedKode = kode;
-      change.kodeKlinik = kode;
-      if (kode !== state.kodeKlinik) change.data = undefined;
-    } else if (state.pickedKode === undefined && params.kodeKlinik) {
+    if (!('pickedKode' in pick) && state.pickedKode === undefined && params.kodeKlinik) {
       change.kodeKlinik = params.kodeKlinik;
     }
     return change;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { textOf } from '../common/envelope';
 import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
@@ -52,6 +53,25 @@ export type QueueCheckReader<R extends QueueCheckRoute> = {
 };
 
 export type OpenFill = { change: Partial<QueueCheckState>; check?: boolean };
+
+/**
+ * What the unit picker handed back: its name whenever given, its code once per pick (the code of
+ * another unit hides the card, which no longer shows the ticket in the form).
+ */
+export function unitPick(
+  params: { namaKlinik?: string; kodeKlin?: unknown },
+  state: QueueCheckState,
+): Partial<QueueCheckState> {
+  const change: Partial<QueueCheckState> = {};
+  if (params.namaKlinik) change.namaKlinik = params.namaKlinik;
+  const kode = textOf(params.kodeKlin);
+  if (kode && kode !== state.pickedKode) {
+    change.pickedKode = kode;
+    change.kodeKlinik = kode;
+    if (kode !== state.kodeKlinik) change.data = undefined;
+  }
+  return change;
+}
 
 /** The screen class of one queue route. */
 export function queueCheckScreen<R extends QueueCheckRoute>(reader: QueueCheckReader<R>) {
