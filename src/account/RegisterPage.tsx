@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigateTo, type ScreenProps } from '../common/navigation';
+import { MAIN_UNIT_NAME } from '../common/units';
 import { DATE_MASK_LENGTH, maskDateText } from '../component/dateMask';
 import DoctorCard from '../component/DoctorCard';
 import doctorPicture from '../component/img/doctor2.png';
@@ -26,7 +27,7 @@ export default class RegisterPage extends React.Component<Props, State> {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DoctorCard pic={doctorPicture} doctor="dr. Andi Wijaya, Sp.A" spesialis="Spesialis Anak" />
           <ScheduleQuotaCard
-            klinik="RS KVR Kartanaga"
+            klinik={MAIN_UNIT_NAME}
             tgl="Selasa, 19-08-2019"
             jam="08:00 - 16:00"
             doctor="dr. Rina Kusuma, Sp.A"

@@ -5,6 +5,10 @@ import { log } from './log';
 // loading overlay off (or navigate away) first; an alert still shows over the next screen.
 export const ALERT_DELAY_MS = 500;
 
+// What follows a reply (a refusal's message, a failed save, a missing code) is asked for this
+// long after the runner has switched the loading flag off, and then shows as its alert does.
+export const LATE_ALERT_DELAY_MS = 212;
+
 export const CONNECTION_FAILURE_TITLE = 'Informasi';
 export const CONNECTION_FAILURE_TEXT =
   'Koneksi Terganggu  \nSilahkan mencoba kembali atau tunggu beberapa saat lagi\nerr code : 500 TCE \n';
@@ -22,6 +26,11 @@ export function alertAfter(delayMs: number, show: () => void): () => void {
     clearTimeout(timer);
     pending.delete(timer);
   };
+}
+
+/** A warning asked for LATE_ALERT_DELAY_MS after the call. Returns its cancel. */
+export function warnLate(message: string): () => void {
+  return alertAfter(LATE_ALERT_DELAY_MS, () => Peringatan(message));
 }
 
 /** How many alerts are waiting for their delay. */

@@ -1,6 +1,5 @@
+import { LATE_ALERT_DELAY_MS } from './alerts';
 import { sendInBackground } from './backgroundRequest';
-
-export const NOTICE_ALERT_DELAY_MS = 212;
 
 /**
  * Asks the patient web service to send one WhatsApp and one SMS text to a phone. The caller
@@ -10,6 +9,6 @@ export function sendMessageNotification(phone: string, waText: string, smsText: 
   void sendInBackground(
     'ol_kirim_pesan_wa_sms.php',
     { no_hp: phone, pesan_wa: waText, pesan_sms: smsText },
-    NOTICE_ALERT_DELAY_MS,
+    LATE_ALERT_DELAY_MS,
   );
 }

@@ -1,4 +1,4 @@
-import { alertAfter, Peringatan } from './alerts';
+import { alertAfter, LATE_ALERT_DELAY_MS, Peringatan } from './alerts';
 import { asRecord, restMessage, restOk } from './envelope';
 import type { StateChange } from './ScreenRequests';
 
@@ -6,9 +6,6 @@ import type { StateChange } from './ScreenRequests';
 // that run their requests through ScreenRequests. A reply is accepted (code 200 or "200"),
 // refused (any other code: the server's message is shown) or unreadable (no `status`), which the
 // runner reports as a failed request.
-
-/** How long after the loading flag goes off a refusal's alert is asked for. */
-export const REFUSAL_DELAY_MS = 212;
 
 /** A reply that lacks the envelope's `status`: a failed request, not a refusal. */
 export class RestReplyUnreadable extends Error {
@@ -38,7 +35,7 @@ export type RefusalAlert = (message: string) => void;
 
 /**
  * The runner's `refused`/`onRefusal` pair for a REST operation: a refusal shows `status.messages`
- * through `alert` 212 ms after the runner has switched the loading flag off (nothing for an
+ * through `alert` LATE_ALERT_DELAY_MS after the runner has switched the loading flag off (nothing for an
  * empty message with `Peringatan`/`Info`), and applies `change`; a reply without `status` counts
  * as refused so that `onRefusal` can throw, and the runner takes its failure path
  * (the connection-failure alert unless the request says otherwise).
@@ -53,7 +50,7 @@ export function restRefusal<S = object>(
     refused: (reply) => !restOk(reply),
     onRefusal: (reply) => {
       const { message } = readRestStatus(reply);
-      alertAfter(REFUSAL_DELAY_MS, () => alert(message));
+      alertAfter(LATE_ALERT_DELAY_MS, () => alert(message));
       return change?.();
     },
   };

@@ -1,8 +1,7 @@
 import type { Row, Scalar } from './replyReaders';
 import type { AreaPick } from './areaPick';
 import type { RouteName } from './routes';
-import type { AppointmentHistoryRow } from '../home/riwayatAppoint.rules';
-import type { VisitDetailRow } from '../home/riwayatDetail.rules';
+import type { AppointmentHistoryRow, VisitDetailRow } from './historyRows';
 import type {
   AppointmentType,
   DebiturCode,
@@ -10,9 +9,9 @@ import type {
   PatientParams,
   ScheduleHandOver,
   SlotTeleParam,
-} from '../registration/bookingParams';
-import type { ConfirmationParams } from '../registration/confirmationParams';
-import type { PayerPick, DinasPick } from '../registration/payerPick.rules';
+} from './bookingParams';
+import type { ConfirmationParams } from './confirmationParams';
+import type { DinasPick, PayerPick } from './bookingParams';
 
 // The parameters each route is opened with. Codes the server gives as text or number travel as
 // they came ("2" and 2 alike); screens read them through `textOf` and the booking helpers.

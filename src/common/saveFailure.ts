@@ -1,5 +1,4 @@
-import { alertAfter, Peringatan } from './alerts';
-import { REFUSAL_DELAY_MS } from './restReply';
+import { warnLate } from './alerts';
 import type { StateChange } from './ScreenRequests';
 
 // Saving requests of telemedicine and of the mobile sign-up report a failed request to the user
@@ -29,7 +28,7 @@ export function saveFailure<S = object>(
 ): (error: unknown) => StateChange<S> {
   return (error) => {
     const text = saveFailureText(operation, source, error);
-    alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
+    warnLate(text);
     return change?.();
   };
 }

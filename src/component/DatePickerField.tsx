@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from './icons/FontAwesome';
-import { DatePickerButton } from '../platform/datePicker';
+import { DatePickerButton } from './DatePickerButton';
 import { DATE_MASK_LENGTH, maskDateText, pickerStartDate } from './dateMask';
 import HideableView from './HideableView';
 import { ACTIVE_LINE_WIDTH, DIMMED, FIELD_COLORS, LINE_WIDTH, LOOKS } from './labeledFieldMembers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { DatePickerButton } from '../platform/datePicker';
+import { DatePickerButton } from './DatePickerButton';
 import { maskDateText } from './dateMask';
 import { theme } from '../common/theme';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { warnLate } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
@@ -12,7 +12,6 @@ import doctorPicture from './img/login-doctor.png';
 // pending picture that every instance of the account screen shares (only the last pick counts).
 
 export const PROFILE_FAILED_TEXT = 'error : data tidak berhasil diunduh';
-export const PROFILE_ALERT_DELAY_MS = 212;
 
 /** The picture at a photo address, or the illustration when there is none. */
 export function photoSource(path: unknown): ImageSourcePropType {
@@ -22,7 +21,7 @@ export function photoSource(path: unknown): ImageSourcePropType {
 
 /** The warning of a profile request the service refused, a little after the refusal. */
 export function warnProfileRefused() {
-  alertAfter(PROFILE_ALERT_DELAY_MS, () => Peringatan(PROFILE_FAILED_TEXT));
+  warnLate(PROFILE_FAILED_TEXT);
 }
 
 /**

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 're
 import { W, responsive } from '../common/layout';
 import { openRoute, type ScreenProps } from '../common/navigation';
 import type { RouteName } from '../common/routes';
+import { MAIN_UNIT_NAME } from '../common/units';
 import estimasiBiaya from '../component/img/mainmenu/icon/estimasi_biaya.png';
 import jadwalKontrol from '../component/img/mainmenu/icon/jadwal_kontrol.png';
 import trackingObat from '../component/img/mainmenu/icon/tracking_obat.png';
@@ -67,7 +68,7 @@ export default class MainMenu extends React.Component<Props> {
       <View style={styles.screen} testID="main-menu">
         <PageHeader title="Menu Lainnya" onBack={() => this.props.navigation.goBack()} />
         <ScrollView>
-          <Text style={styles.hospital}>RS KVR Kartanaga</Text>
+          <Text style={styles.hospital}>{MAIN_UNIT_NAME}</Text>
           {ROWS.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((cell) => (

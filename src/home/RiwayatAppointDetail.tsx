@@ -17,7 +17,7 @@ import { showDialog } from '../platform/alert';
 import AppointmentSummaryCard from './AppointmentSummaryCard';
 import { givenRating, type AppointmentHistoryRow } from './riwayatAppoint.rules';
 import { ratingFields, STAR_LABELS, validationMessage, type Ratings } from './riwayatAppointDetail.rules';
-import { alertAfter } from '../common/alerts';
+import { alertAfter, LATE_ALERT_DELAY_MS } from '../common/alerts';
 import { theme } from '../common/theme';
 
 type Props = ScreenProps<'RiwayatAppointDetail'>;
@@ -27,8 +27,6 @@ type State = {
   ratings: Ratings;
   komentar: string | undefined;
 };
-
-const REPLY_ALERT_DELAY_MS = 212;
 
 function givenComment(props: Props): string | undefined {
   const komentar = param(props, 'komentar', undefined);
@@ -77,7 +75,7 @@ export default class RiwayatAppointDetail extends React.Component<Props, State> 
         ),
       onReply: (reply) => {
         const message = restMessage(reply);
-        alertAfter(REPLY_ALERT_DELAY_MS, () => Info(message));
+        alertAfter(LATE_ALERT_DELAY_MS, () => Info(message));
         // A saved rating leaves the screen, so the same appointment is not rated twice.
         if (restOk(reply)) this.props.navigation.navigate('Dashboard', { Screen: 'MainMenu' });
       },

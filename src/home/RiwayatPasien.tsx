@@ -4,6 +4,7 @@ import { W } from '../common/layout';
 import { openRoute, type ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
+import { MAIN_UNIT_NAME } from '../common/units';
 import historyIcon from '../component/img/mainmenu/history_.png';
 import chatIcon from '../component/img/mainmenu/icon/chat.png';
 import appointmentIcon from '../component/img/mainmenu/icon/histori_r_appointment.png';
@@ -59,7 +60,7 @@ export default class RiwayatPasien extends React.Component<Props, State> {
       <View style={styles.screen} testID="riwayat-pasien">
         <PageHeader title="Riwayat Pasien" onBack={() => this.props.navigation.goBack()} />
         <ScrollView>
-          <Text style={styles.hospital}>RS KVR Kartanaga</Text>
+          <Text style={styles.hospital}>{MAIN_UNIT_NAME}</Text>
           <View style={styles.row}>
             {HISTORY_CELLS.map((cell) => (
               <MenuGridCell

@@ -1,28 +1,10 @@
 import { textOf } from '../common/envelope';
+import type { AppointmentHistoryRow } from '../common/historyRows';
 import type { MaterialIconName } from './riwayat.rules';
 import { theme } from '../common/theme';
 
 // The appointment history's rules: the filter choices, each status's card style and the texts
 // and parameters a row gives.
-
-/** One appointment of `cekRiwayatPendaftaran`, with the fields the history screens read. */
-// Rows as the service sends them: every field is read with the envelope helpers.
-export type AppointmentHistoryRow = Readonly<{
-  tglobat?: unknown;
-  klinik?: unknown;
-  dokter?: unknown;
-  statusappointment?: unknown;
-  statuswarna?: unknown;
-  nilairating?: unknown;
-  rating?: unknown;
-  saranpx?: unknown;
-  tgl?: unknown;
-  karcis?: unknown;
-  pic?: unknown;
-  tglestimasi?: unknown;
-  urutankarcis?: unknown;
-  urutandokter?: unknown;
-}>;
 
 export type MonthChoice = { value: string; bulan: string };
 
@@ -100,3 +82,5 @@ export function detailParams(row: AppointmentHistoryRow): Record<string, unknown
     tgl: row.tgl,
   };
 }
+
+export type { AppointmentHistoryRow };

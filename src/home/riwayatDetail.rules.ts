@@ -1,22 +1,8 @@
 import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
+import type { VisitDetailRow } from '../common/historyRows';
 
 // The visit detail's rules: which form the visit card takes and how its texts read.
-
-/** One row of `detilRiwayatBerobat`: a medicine of the visit; the first row stands for the visit. */
-export type VisitDetailRow = {
-  dokter?: string;
-  klinik?: string;
-  kode?: string;
-  biaya?: string;
-  obat?: string;
-  jumlah?: string | number;
-  signa?: string;
-  dx?: string;
-  hasil?: string;
-  penerima_obat?: string;
-  [field: string]: unknown;
-};
 
 export const MEDICAL_CHECK_UP_CLINIC = 'Medical Check Up';
 
@@ -50,3 +36,5 @@ export function visitRows(data: unknown): VisitDetailRow[] {
     ? data.filter((row): row is VisitDetailRow => row !== null && typeof row === 'object')
     : [];
 }
+
+export type { VisitDetailRow };

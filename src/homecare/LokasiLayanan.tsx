@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { Peringatan, warnLate } from '../common/alerts';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
@@ -160,7 +160,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
   private tellFailure = (): undefined => {
     if (this.failureTold) return undefined;
     this.failureTold = true;
-    this.cancelFailureAlert = alertAfter(212, () => Peringatan(MAP_FAILURE_NOTICE));
+    this.cancelFailureAlert = warnLate(MAP_FAILURE_NOTICE);
     return undefined;
   };
 
@@ -247,7 +247,7 @@ export default class LokasiLayanan extends React.Component<Props, State> {
       onReply: (reply) => {
         const verdict = feeVerdict(reply.data);
         if (verdict.kind === 'refused') {
-          alertAfter(212, () => Peringatan(verdict.info));
+          warnLate(verdict.info);
           return {
             verdictTap: tap,
             refused: true,

@@ -2,10 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf, formatDayFirst, pickerRange, type CalendarDay } from './calendarDays';
-import { DateIconButton } from './DateIconButton';
 import type { DatePickerButtonComponent, DatePickerButtonProps } from './datePicker.types';
 
-export type { DatePickerButtonComponent, DatePickerButtonProps } from './datePicker.types';
+export type { DatePickerButtonComponent, DatePickerButtonProps, DateTriggerProps } from './datePicker.types';
 
 type State = { open: boolean; pending: Date };
 
@@ -47,12 +46,12 @@ class NativeDatePickerButton extends React.Component<DatePickerButtonProps, Stat
   };
 
   render() {
-    const { start, min, max, confirmText, cancelText, iconSize, iconColor, testID } = this.props;
+    const { start, min, max, confirmText, cancelText, Trigger, iconSize, iconColor, testID } = this.props;
     const { open, pending } = this.state;
     const range = pickerRange(start, min, max);
     return (
       <>
-        <DateIconButton onPress={this.openPicker} iconSize={iconSize} iconColor={iconColor} testID={testID} />
+        <Trigger onPress={this.openPicker} iconSize={iconSize} iconColor={iconColor} testID={testID} />
         {open ? (
           <Modal visible transparent animationType="slide" onRequestClose={this.cancel}>
             <View style={styles.backdrop}>

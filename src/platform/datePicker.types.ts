@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+/** What stands for the picker in the field and opens it when pressed. */
+export type DateTriggerProps = {
+  onPress: () => void;
+  iconSize?: number;
+  iconColor?: string;
+  testID?: string;
+};
+
 /**
  * A date button: a small date icon that opens the platform's date picker. Every date crosses this
  * boundary as day-first text "dd-mm-yyyy": the start, the bounds and the chosen day.
@@ -14,6 +22,8 @@ export type DatePickerButtonProps = {
   onPick: (date: string) => void;
   confirmText: string;
   cancelText: string;
+  /** Drawn in the field: the app's date icon (platform code draws none of the app's icons). */
+  Trigger: ComponentType<DateTriggerProps>;
   iconSize?: number;
   iconColor?: string;
   testID?: string;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { formatDayFirst, pickerRange, type CalendarDay } from './calendarDays';
-import { DateIconButton } from './DateIconButton';
 import { DatePickerDialog } from './DatePickerDialog';
 import type { DatePickerButtonComponent, DatePickerButtonProps } from './datePicker.types';
 
-export type { DatePickerButtonComponent, DatePickerButtonProps } from './datePicker.types';
+export type { DatePickerButtonComponent, DatePickerButtonProps, DateTriggerProps } from './datePicker.types';
 
 type State = { open: boolean };
 
@@ -24,11 +23,11 @@ class WebDatePickerButton extends React.Component<DatePickerButtonProps, State> 
   };
 
   render() {
-    const { start, min, max, confirmText, cancelText, iconSize, iconColor, testID } = this.props;
+    const { start, min, max, confirmText, cancelText, Trigger, iconSize, iconColor, testID } = this.props;
     const range = this.state.open ? pickerRange(start, min, max) : null;
     return (
       <>
-        <DateIconButton onPress={this.open} iconSize={iconSize} iconColor={iconColor} testID={testID} />
+        <Trigger onPress={this.open} iconSize={iconSize} iconColor={iconColor} testID={testID} />
         {range ? (
           <Modal visible transparent onRequestClose={this.cancel}>
             <View style={styles.backdrop}>

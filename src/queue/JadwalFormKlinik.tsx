@@ -3,7 +3,7 @@ import { textOf } from '../common/envelope';
 import { param, type ScreenProps } from '../common/navigation';
 import { PoliField } from '../component/LabeledField';
 import { showDialog } from '../platform/alert';
-import { MAIN_UNIT } from '../registration/bookingParams';
+import { MAIN_UNIT } from '../common/units';
 import ScheduleForm from './ScheduleForm';
 
 type Props = ScreenProps<'JadwalFormKlinik'>;

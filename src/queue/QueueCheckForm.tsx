@@ -5,7 +5,7 @@ import { getNextWeek, getToday } from '../common/dates';
 import { W } from '../common/layout';
 import { maskDateText, pickerStartDate, DATE_MASK_LENGTH } from '../component/dateMask';
 import QueueCard from '../component/QueueCard';
-import { DatePickerButton } from '../platform/datePicker';
+import { DatePickerButton } from '../component/DatePickerButton';
 import type { QueueCardData } from './checkQueue.rules';
 
 export type QueueFormFields = { norm: string; prefix: string; tglObat: string };

@@ -2,13 +2,14 @@ import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import { currencyFormat } from '../common/numbers';
 import { isRow, type Row } from '../common/replyReaders';
-import type { DoctorScheduleParams } from '../registration/bookingParams';
+import type { DoctorScheduleParams } from '../common/bookingParams';
+import { MAIN_UNIT, MAIN_UNIT_NAME } from '../common/units';
 
 // Rules of the clinic-service screens: medicine-order tracking, control visits, the inpatient
 // cost estimate. The referral rules are in rujukanRS.rules.ts.
 
 /** The main hospital, where control visits and referrals are booked. */
-export const MAIN_HOSPITAL = { kodeKlinik: '001', namaKlinik: 'RS KVR Kartanaga' } as const;
+export const MAIN_HOSPITAL = { kodeKlinik: MAIN_UNIT, namaKlinik: MAIN_UNIT_NAME } as const;
 
 /** A date field as text: the service sends either a text or a record with a `date` text. */
 export function dateText(value: unknown): string {

@@ -1,26 +1,9 @@
 import { MONTHS } from '../common/dates';
 import { asRecord, textOf } from '../common/envelope';
+import { QUEUE_LIST_UNITS, unitName } from '../common/units';
 import { queueCardOf, type QueueCardData } from './checkQueue.rules';
 
 // The queue list's rows: their card, and the ticket screen's params.
-
-/** The list's own unit names; only handed on to the ticket screen. */
-const UNIT_NAMES: Record<string, string> = {
-  '001': 'RS KVR Kartanaga',
-  '002': 'Klinik Dalvira',
-  '003': 'Klinik Osmara',
-  '004': 'Klinik Tunjela',
-  '005': 'Klinik Pravesa',
-};
-
-/** A unit's name by code (text or number); empty for any other code. */
-export function unitName(code: unknown): string {
-  const text = textOf(code).trim();
-  const found = Object.keys(UNIT_NAMES).find(
-    (key) => key === text || (text !== '' && Number(key) === Number(text)),
-  );
-  return found ? UNIT_NAMES[found] : '';
-}
 
 /** A row's visit day, yyyy-mm-dd from TGL.date. */
 function rowDay(row: Record<string, unknown>): string {
@@ -58,7 +41,7 @@ export function antrianParamsOf(value: unknown, norm: string): AntrianRowParams 
     prefix: textOf(row.NOANTRIAN) || '-',
     tglObat: day ? `${day.slice(8, 10)}-${day.slice(5, 7)}-${day.slice(0, 4)}` : '00-00-0000',
     kodeKlinik: kode || '-',
-    namaKlinik: kode ? unitName(kode) : '-',
+    namaKlinik: kode ? unitName(kode, QUEUE_LIST_UNITS) : '-',
   };
 }
 

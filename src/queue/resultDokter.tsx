@@ -12,7 +12,7 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ScheduleRow from '../component/ScheduleRow';
 import { showDialog } from '../platform/alert';
-import { askPaymentType } from '../registration/paymentTypeDialog';
+import { askPaymentType } from '../common/paymentTypeDialog';
 import { dateOfWeekday, isFullQuota, weeklyBooking } from './scheduleSearch.rules';
 import { theme } from '../common/theme';
 

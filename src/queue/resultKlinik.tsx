@@ -8,8 +8,8 @@ import EmptyListNote from '../component/EmptyListNote';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import WeeklyScheduleCard from '../component/WeeklyScheduleCard';
-import type { BookingPayer } from '../registration/bookingParams';
-import { askPaymentType } from '../registration/paymentTypeDialog';
+import type { BookingPayer } from '../common/bookingParams';
+import { askPaymentType } from '../common/paymentTypeDialog';
 import { groupByDoctor, poliBooking, type DoctorGroup } from './scheduleSearch.rules';
 import { theme } from '../common/theme';
 

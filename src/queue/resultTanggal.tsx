@@ -15,7 +15,7 @@ import EmptyListNote from '../component/EmptyListNote';
 import LoadingModal from '../component/LoadingModal';
 import SearchHeader from '../component/SearchHeader';
 import { showDialog } from '../platform/alert';
-import { askPaymentType } from '../registration/paymentTypeDialog';
+import { askPaymentType } from '../common/paymentTypeDialog';
 import { dailyBooking, isDailyRefusal, isFullQuota } from './scheduleSearch.rules';
 
 type Props = ScreenProps<'resultTanggal'>;

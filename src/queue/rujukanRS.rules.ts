@@ -3,7 +3,7 @@ import { DateFormat } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
 import type { MaterialIconName } from '../component/labeledFieldMembers';
-import type { DoctorScheduleParams } from '../registration/bookingParams';
+import type { DoctorScheduleParams } from '../common/bookingParams';
 import { dateText, MAIN_HOSPITAL } from './clinicServices.rules';
 
 // Rules of the referral timeline and its detail.

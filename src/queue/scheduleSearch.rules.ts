@@ -2,12 +2,8 @@ import { textOf } from '../common/envelope';
 import { DateFormat, getNameDayFull, validBackDate } from '../common/dates';
 import type { Row } from '../common/replyReaders';
 import { isZero } from '../common/webServiceReplies';
-import {
-  MAIN_UNIT,
-  MAIN_UNIT_NAME,
-  type BookingPayer,
-  type DoctorScheduleParams,
-} from '../registration/bookingParams';
+import { type BookingPayer, type DoctorScheduleParams } from '../common/bookingParams';
+import { MAIN_UNIT, MAIN_UNIT_NAME } from '../common/units';
 
 // The rules of the doctor-schedule search: the menu, the forms' checks, the free places, the
 // weekday of a weekly practice and the per-doctor cards of a poli.

@@ -13,7 +13,8 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ChosenVisitCard from './ChosenVisitCard';
 import { showDialog } from '../platform/alert';
-import { MAIN_UNIT, slotTeleOf, type DebiturCode } from './bookingParams';
+import { slotTeleOf, type DebiturCode } from '../common/bookingParams';
+import { MAIN_UNIT } from '../common/units';
 import {
   appointment2Params,
   foundPatient,

@@ -1,34 +1,28 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../component/icons/MaterialIcons';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { Peringatan, warnLate } from '../common/alerts';
 import { askCameraAccess, shootDocumentPhoto } from '../common/cameraAccess';
 import { theme } from '../common/theme';
-import { W } from '../common/layout';
+
 import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
-  CompanyField,
-  InsuranceNumberField,
-  InsurerField,
   KtpNumberField,
   MedicalRecordField,
   PatientNameField,
-  PaymentChannelField,
   PhoneField,
-  ReferralNumberField,
 } from '../component/LabeledField';
-import LoadingModal from '../component/LoadingModal';
-import PageHeader from '../component/PageHeader';
-import CashSwitchRow from './CashSwitchRow';
-import ChosenVisitCard from './ChosenVisitCard';
-import type { SlotTele } from './bookingParams';
+import AppointmentFrame from './AppointmentFrame';
+import { bookingFormDraw } from './bookingFormDraw';
+import FormDialog from './FormDialog';
+import PaymentCard from './PaymentCard';
+import type { SlotTele } from '../common/bookingParams';
 import {
   confirmationParams,
   drawnForm,
@@ -60,11 +54,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   state: State = { ...firstForm(undefined), modalVisible: false, loading: false, started: false };
   private readonly requests = new ScreenRequests<State>(this);
 
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    const params = props.route.params as Record<string, unknown> | undefined;
-    if (!state.started) return { ...firstForm(params), started: true };
-    return drawnForm(state, params);
-  }
+  static getDerivedStateFromProps = bookingFormDraw<FormState, State>({ first: firstForm, drawn: drawnForm });
 
   componentWillUnmount() {
     this.requests.close();
@@ -107,7 +97,7 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   private follow(step: Step) {
     switch (step.kind) {
       case 'alert':
-        if (step.late) alertAfter(REFUSAL_DELAY_MS, () => Peringatan(step.text));
+        if (step.late) warnLate(step.text);
         else Peringatan(step.text);
         return;
       case 'stageB':
@@ -164,85 +154,18 @@ export default class PageAppointment2 extends React.Component<Props, State> {
   private renderPayment(layout: ReturnType<typeof formLayout>) {
     const s = this.state;
     return (
-      <FormCard>
-        <FormCaption text="Pembayaran" />
-        {layout.cashSwitch ? (
-          // The row and the switch are siblings: a switch inside a pressable row would toggle
-          // twice in a browser, where the click reaches both.
-          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="appointment2-tunai" />
-        ) : null}
-        {layout.channel ? (
-          <PaymentChannelField
-            value={s.namaChannel}
-            action={this.openChannel}
-            onChangeText={noInput}
-            readonly
-            required
-            hasIcon
-            testID="appointment2-channel"
-          />
-        ) : null}
-        {layout.bpjsBlock ? (
-          <>
-            <InsurerField
-              value="BPJS KESEHATAN"
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="appointment2-insurer"
-            />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              required
-              testID="appointment2-card-number"
-            />
-            <ReferralNumberField
-              value={s.noRujukan}
-              onChangeText={(text) => this.setState({ noRujukan: text })}
-              hasIcon
-              required
-              testID="appointment2-referral"
-            />
-          </>
-        ) : null}
-        {layout.insurerBlock ? (
-          <>
-            {layout.teleNote ? (
-              <Text style={styles.note}>*Hanya ada beberapa asuransi yang menerima Telemedicine</Text>
-            ) : null}
-            <InsurerField
-              value={s.namaAsuransi}
-              action={this.openInsurer}
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="appointment2-insurer"
-            />
-            {layout.company ? (
-              <CompanyField
-                value={s.namaDinas}
-                action={this.openCompany}
-                onChangeText={noInput}
-                readonly
-                required
-                hasIcon
-                testID="appointment2-company"
-              />
-            ) : null}
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              required
-              testID="appointment2-card-number"
-            />
-          </>
-        ) : null}
-      </FormCard>
+      <PaymentCard
+        layout={layout}
+        idPrefix="appointment2"
+        numbersRequired
+        bpjsInsurerId
+        form={s}
+        onEdit={(change) => this.requests.update(change)}
+        onToggleCash={this.toggleCash}
+        onOpenInsurer={this.openInsurer}
+        onOpenChannel={this.openChannel}
+        onOpenCompany={this.openCompany}
+      />
     );
   }
 
@@ -281,38 +204,33 @@ export default class PageAppointment2 extends React.Component<Props, State> {
 
   private renderChoice() {
     return (
-      <Modal
-        transparent
+      <FormDialog
         visible={this.state.modalVisible}
         onRequestClose={this.closeChoice}
-        animationType="fade"
+        title="Konfirmasi"
+        testID="appointment2-choice"
       >
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="appointment2-choice">
-            <Text style={styles.dialogTitle}>Konfirmasi</Text>
-            <Text style={styles.dialogText}>Silahkan pilih jenis pendaftaran anda?</Text>
-            <View style={styles.dialogButtons}>
-              {(
-                [
-                  ['Batal', 'red', this.closeChoice, 'batal'],
-                  ['Telemedicine (Konsultasi Online)', theme.primary, () => this.choose(2), 'tele'],
-                  ['Ambil Obat', theme.accent, () => this.choose(1), 'obat'],
-                ] as const
-              ).map(([label, color, onPress, id]) => (
-                <Pressable
-                  key={id}
-                  style={[styles.dialogButton, { backgroundColor: color }]}
-                  onPress={onPress}
-                  accessibilityRole="button"
-                  testID={`appointment2-choice-${id}`}
-                >
-                  <Text style={styles.dialogButtonText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+        <Text style={styles.dialogText}>Silahkan pilih jenis pendaftaran anda?</Text>
+        <View style={styles.dialogButtons}>
+          {(
+            [
+              ['Batal', 'red', this.closeChoice, 'batal'],
+              ['Telemedicine (Konsultasi Online)', theme.primary, () => this.choose(2), 'tele'],
+              ['Ambil Obat', theme.accent, () => this.choose(1), 'obat'],
+            ] as const
+          ).map(([label, color, onPress, id]) => (
+            <Pressable
+              key={id}
+              style={[styles.dialogButton, { backgroundColor: color }]}
+              onPress={onPress}
+              accessibilityRole="button"
+              testID={`appointment2-choice-${id}`}
+            >
+              <Text style={styles.dialogButtonText}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-      </Modal>
+      </FormDialog>
     );
   }
 
@@ -320,53 +238,41 @@ export default class PageAppointment2 extends React.Component<Props, State> {
     const s = this.state;
     const layout = formLayout(s);
     return (
-      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
-        <View style={styles.screen} testID="page-appointment-2">
-          <LoadingModal loading={s.loading} />
-          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <ChosenVisitCard
-              namaKlinik={s.namaKlinik}
-              namaPoli={s.namaPoli}
-              namaDokter={s.namaDokter}
-              tglObat={s.tglObat}
-            />
-            <FormCard>
-              <FormCaption text="Data Pasien" />
-              <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
-              <AddressField value={s.pasien_alamat} onChangeText={noInput} readonly hasIcon />
-              <MedicalRecordField value={s.norm} onChangeText={noInput} readonly hasIcon />
-              <BirthDatePickerField value={s.tglLahir} onChangeText={noInput} readonly hasIcon />
-              <PhoneField
-                value={s.pasien_phone}
-                onChangeText={(text) => this.setState({ pasien_phone: text })}
-                hasIcon
-                testID="appointment2-phone"
-              />
-              <KtpNumberField
-                value={s.noKTP}
-                onChangeText={(text) => this.setState({ noKTP: text })}
-                testID="appointment2-nik"
-              />
-            </FormCard>
-            {this.renderPayment(layout)}
-            {layout.photoCard ? this.renderPhoto() : null}
-            <FormButton label="Lanjutkan" onPress={this.lanjutkan} testID="appointment2-lanjutkan" />
-          </ScrollView>
-          {this.renderChoice()}
-        </View>
-      </HardwareBackGuard>
+      <AppointmentFrame
+        navigation={this.props.navigation}
+        onHardwareBack={this.onHardwareBack}
+        testID="page-appointment-2"
+        loading={s.loading}
+        visit={s}
+        overlays={this.renderChoice()}
+      >
+        <FormCard>
+          <FormCaption text="Data Pasien" />
+          <PatientNameField value={s.pasien_nama} onChangeText={noInput} readonly hasIcon />
+          <AddressField value={s.pasien_alamat} onChangeText={noInput} readonly hasIcon />
+          <MedicalRecordField value={s.norm} onChangeText={noInput} readonly hasIcon />
+          <BirthDatePickerField value={s.tglLahir} onChangeText={noInput} readonly hasIcon />
+          <PhoneField
+            value={s.pasien_phone}
+            onChangeText={(text) => this.setState({ pasien_phone: text })}
+            hasIcon
+            testID="appointment2-phone"
+          />
+          <KtpNumberField
+            value={s.noKTP}
+            onChangeText={(text) => this.setState({ noKTP: text })}
+            testID="appointment2-nik"
+          />
+        </FormCard>
+        {this.renderPayment(layout)}
+        {layout.photoCard ? this.renderPhoto() : null}
+        <FormButton label="Lanjutkan" onPress={this.lanjutkan} testID="appointment2-lanjutkan" />
+      </AppointmentFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surface },
-  content: { paddingHorizontal: 14, paddingBottom: 44 },
   note: { fontFamily: 'Montserrat-Regular', fontSize: 11, color: theme.textMuted, marginTop: 6 },
   photo: { width: '100%', height: 200, marginTop: 8 },
   uploadButton: {
@@ -379,9 +285,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   uploadText: { marginLeft: 8, fontFamily: 'Montserrat-Bold', fontSize: 14, color: theme.textOnColor },
-  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: theme.text },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.text, marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between' },
   dialogButton: { flex: 1, marginHorizontal: 3, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 4 },

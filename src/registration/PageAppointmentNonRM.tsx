@@ -1,33 +1,28 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Exception, Peringatan } from '../common/alerts';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Exception, Peringatan, warnLate } from '../common/alerts';
 import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
-import { W } from '../common/layout';
+
 import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { CodeMissingAlert } from '../component/codeMissingAlert';
 import CodeInput from '../component/CodeInput';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
-import HardwareBackGuard from '../component/HardwareBackGuard';
 import {
   AddressField,
   BirthDatePickerField,
   GenderPickerField,
   IdentityNumberField,
-  InsuranceNumberField,
-  InsurerField,
   PatientNameField,
   PhoneField,
-  ReferralNumberField,
 } from '../component/LabeledField';
-import LoadingModal from '../component/LoadingModal';
-import PageHeader from '../component/PageHeader';
-import CashSwitchRow from './CashSwitchRow';
-import ChosenVisitCard from './ChosenVisitCard';
-import { DebiturCodes } from './bookingParams';
+import AppointmentFrame from './AppointmentFrame';
+import { bookingFormDraw } from './bookingFormDraw';
+import FormDialog from './FormDialog';
+import PaymentCard from './PaymentCard';
 import {
   daftarBaruFields,
   drawnForm,
@@ -36,6 +31,7 @@ import {
   ktpLookup,
   lanjutkanStep,
   nikEdited,
+  paymentLayout,
   resultParams,
   visitFields,
   visitOutcome,
@@ -67,7 +63,6 @@ type State = NonRmForm & {
 };
 
 const noInput = () => undefined;
-const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
 /**
  * A visit for a person without a record number: the NIK looked up, the patient's data, a
@@ -90,11 +85,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   };
   private readonly requests = new ScreenRequests<State>(this);
 
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> {
-    const params = props.route.params as Record<string, unknown> | undefined;
-    if (!state.started) return { ...firstForm(params), started: true };
-    return drawnForm(state, params);
-  }
+  static getDerivedStateFromProps = bookingFormDraw<NonRmForm, State>({ first: firstForm, drawn: drawnForm });
 
   componentWillUnmount() {
     this.requests.close();
@@ -184,7 +175,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
       send: () => call('daftar_baru', daftarBaruFields(this.state, tokens)),
       refused: (reply) => !ketAccepted(reply.status),
       onRefusal: (reply) => {
-        late(textOf(reply.ket));
+        warnLate(textOf(reply.ket));
         return cleared;
       },
       onReply: (reply) => ({
@@ -216,7 +207,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         send: () => call('cek_otp', { kode_otp, rm_temp }),
         refused: (reply) => !ketAccepted(reply.status),
         onRefusal: (reply) => {
-          late(textOf(reply.ket));
+          warnLate(textOf(reply.ket));
         },
       });
       if (outcome === 'reply') await this.simpanRJ();
@@ -234,7 +225,7 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
         const outcome = visitOutcome(reply.result);
         if (outcome.kind === 'unreadable') throw new Error('daftar_baru2 without result');
         if (outcome.kind === 'refused') {
-          if (outcome.messages) late(outcome.messages);
+          if (outcome.messages) warnLate(outcome.messages);
           return;
         }
         this.props.navigation.navigate('PendaftaranRJOnlineView', resultParams(form, outcome.visit));
@@ -258,51 +249,17 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
 
   private renderPayment() {
     const s = this.state;
-    const bpjs = s.asuransiSet === DebiturCodes.bpjs;
-    const cashSet = s.asuransiSet === DebiturCodes.tunai;
     return (
-      <FormCard>
-        <FormCaption text="Pembayaran" />
-        {cashSet ? (
-          // Siblings, not nested: in a browser a click would reach both and toggle twice.
-          <CashSwitchRow value={s.checked} onToggle={this.toggleCash} testID="nonrm-tunai" />
-        ) : null}
-        {bpjs ? (
-          <>
-            <InsurerField value="BPJS KESEHATAN" onChangeText={noInput} readonly required hasIcon />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              testID="nonrm-card-number"
-            />
-            <ReferralNumberField
-              value={s.noRujukan}
-              onChangeText={(text) => this.setState({ noRujukan: text })}
-              hasIcon
-              testID="nonrm-referral"
-            />
-          </>
-        ) : cashSet && s.checked ? null : (
-          <>
-            <InsurerField
-              value={s.namaAsuransi}
-              action={this.openInsurer}
-              onChangeText={noInput}
-              readonly
-              required
-              hasIcon
-              testID="nonrm-insurer"
-            />
-            <InsuranceNumberField
-              value={s.noAsuransi}
-              onChangeText={(text) => this.setState({ noAsuransi: text })}
-              hasIcon
-              testID="nonrm-card-number"
-            />
-          </>
-        )}
-      </FormCard>
+      <PaymentCard
+        layout={paymentLayout(s)}
+        idPrefix="nonrm"
+        numbersRequired={false}
+        bpjsInsurerId={false}
+        form={s}
+        onEdit={(change) => this.requests.update(change)}
+        onToggleCash={this.toggleCash}
+        onOpenInsurer={this.openInsurer}
+      />
     );
   }
 
@@ -346,114 +303,98 @@ export default class PageAppointmentNonRM extends React.Component<Props, State> 
   private renderCodeEntry() {
     const s = this.state;
     return (
-      <Modal transparent visible={s.modalVisible} onRequestClose={this.closeCode} animationType="fade">
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="nonrm-otp-panel">
-            <Text style={styles.dialogTitle}>Kode OTP</Text>
-            <View style={styles.codeRow}>
-              <CodeInput
-                value={s.code}
-                onChangeText={this.checkCode}
-                cellCount={CODE_LENGTH}
-                cellSize={40}
-                masked
-                maskDelayMs={1000}
-                accessibilityLabel="Kode OTP"
-                testID="nonrm-otp"
-              />
-            </View>
-            <Pressable
-              style={[styles.codeButton, !s.statusTombolLanjut && styles.codeButtonOff]}
-              onPress={s.statusTombolLanjut ? this.lanjut : this.belumInputOtp}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !s.statusTombolLanjut }}
-              testID="nonrm-otp-lanjutkan"
-            >
-              <Text style={styles.codeButtonText}>Lanjutkan</Text>
-            </Pressable>
-          </View>
+      <FormDialog
+        visible={s.modalVisible}
+        onRequestClose={this.closeCode}
+        title="Kode OTP"
+        testID="nonrm-otp-panel"
+      >
+        <View style={styles.codeRow}>
+          <CodeInput
+            value={s.code}
+            onChangeText={this.checkCode}
+            cellCount={CODE_LENGTH}
+            cellSize={40}
+            masked
+            maskDelayMs={1000}
+            accessibilityLabel="Kode OTP"
+            testID="nonrm-otp"
+          />
         </View>
-      </Modal>
+        <Pressable
+          style={[styles.codeButton, !s.statusTombolLanjut && styles.codeButtonOff]}
+          onPress={s.statusTombolLanjut ? this.lanjut : this.belumInputOtp}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !s.statusTombolLanjut }}
+          testID="nonrm-otp-lanjutkan"
+        >
+          <Text style={styles.codeButtonText}>Lanjutkan</Text>
+        </Pressable>
+      </FormDialog>
     );
   }
 
   private renderInfo() {
     const s = this.state;
     return (
-      <Modal transparent visible={s.modalPindahVisible} onRequestClose={this.closeInfo} animationType="fade">
-        <View style={styles.dim}>
-          <View style={styles.dialog} testID="nonrm-info">
-            <Text style={styles.dialogTitle}>Informasi</Text>
-            <Text style={styles.dialogText}>{s.keterangan}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                style={[styles.dialogButton, styles.closeButton]}
-                onPress={this.closeInfo}
-                accessibilityRole="button"
-                testID="nonrm-info-tutup"
-              >
-                <Text style={styles.dialogButtonText}>Tutup</Text>
-              </Pressable>
-              <Pressable
-                style={styles.dialogButton}
-                onPress={this.formSebelumnya}
-                accessibilityRole="button"
-                testID="nonrm-info-ya"
-              >
-                <Text style={styles.dialogButtonText}>Ya</Text>
-              </Pressable>
-            </View>
-          </View>
+      <FormDialog
+        visible={s.modalPindahVisible}
+        onRequestClose={this.closeInfo}
+        title="Informasi"
+        testID="nonrm-info"
+      >
+        <Text style={styles.dialogText}>{s.keterangan}</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, styles.closeButton]}
+            onPress={this.closeInfo}
+            accessibilityRole="button"
+            testID="nonrm-info-tutup"
+          >
+            <Text style={styles.dialogButtonText}>Tutup</Text>
+          </Pressable>
+          <Pressable
+            style={styles.dialogButton}
+            onPress={this.formSebelumnya}
+            accessibilityRole="button"
+            testID="nonrm-info-ya"
+          >
+            <Text style={styles.dialogButtonText}>Ya</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </FormDialog>
     );
   }
 
   render() {
     const s = this.state;
     return (
-      <HardwareBackGuard navigation={this.props.navigation} onBack={this.onHardwareBack}>
-        <View style={styles.screen} testID="page-appointment-non-rm">
-          <LoadingModal loading={s.loading} />
-          <PageHeader title="Appointment" onBack={() => this.props.navigation.goBack()} />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <ChosenVisitCard
-              namaKlinik={s.namaKlinik}
-              namaPoli={s.namaPoli}
-              namaDokter={s.namaDokter}
-              tglObat={s.tglObat}
-            />
-            <FormCard>
-              <FormCaption text="Data Pasien" />
-              <IdentityNumberField
-                value={s.nomor_id}
-                onChangeText={this.typeNik}
-                hasIcon
-                testID="nonrm-nik"
-              />
-              {s.isNextStep ? this.renderPatient() : null}
-            </FormCard>
-            {s.isNextStep ? this.renderPayment() : null}
-            <FormButton label="Lanjutkan" onPress={this.lanjutkanButton} testID="nonrm-lanjutkan" />
-          </ScrollView>
-          {this.renderCodeEntry()}
-          {this.renderInfo()}
-        </View>
-      </HardwareBackGuard>
+      <AppointmentFrame
+        navigation={this.props.navigation}
+        onHardwareBack={this.onHardwareBack}
+        testID="page-appointment-non-rm"
+        loading={s.loading}
+        visit={s}
+        overlays={
+          <>
+            {this.renderCodeEntry()}
+            {this.renderInfo()}
+          </>
+        }
+      >
+        <FormCard>
+          <FormCaption text="Data Pasien" />
+          <IdentityNumberField value={s.nomor_id} onChangeText={this.typeNik} hasIcon testID="nonrm-nik" />
+          {s.isNextStep ? this.renderPatient() : null}
+        </FormCard>
+        {s.isNextStep ? this.renderPayment() : null}
+        <FormButton label="Lanjutkan" onPress={this.lanjutkanButton} testID="nonrm-lanjutkan" />
+      </AppointmentFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surface },
-  content: { paddingHorizontal: 14, paddingBottom: 44 },
-  dim: { flex: 1, backgroundColor: theme.surfaceScrim50, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: W * 0.9, backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
-  dialogTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: theme.text },
   dialogText: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: theme.text, marginVertical: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   dialogButton: {

@@ -8,13 +8,12 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { Peringatan, warnLate } from '../common/alerts';
 import { theme } from '../common/theme';
 import { textOf } from '../common/envelope';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { baseAddress } from '../common/request';
-import { REFUSAL_DELAY_MS } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import SlideInView from '../component/SlideInView';
 import { ketAccepted, visitOutcome } from './pageAppointmentNonRM.rules';
@@ -25,8 +24,6 @@ import { CODE_LENGTH, inputOtpResultParams, inputOtpVisitFields, openingRefusal 
 type Props = ScreenProps<'PageInputOTP'>;
 
 type State = { cells: string[]; loading: boolean };
-
-const late = (text: string) => alertAfter(REFUSAL_DELAY_MS, () => Peringatan(text));
 
 const CODE_WRITE = 'validasiOTP@PageInputOTP';
 
@@ -81,7 +78,7 @@ export default class PageInputOTP extends React.Component<Props, State> {
         send: () => call('pendaftaran/cek_otp', { kode_otp: code, rm_temp: textOf(this.params?.rmTemp) }),
         refused: (reply) => !ketAccepted(reply.status),
         onRefusal: (reply) => {
-          late(textOf(reply.ket));
+          warnLate(textOf(reply.ket));
         },
       })
       .then((outcome) => {
@@ -99,7 +96,7 @@ export default class PageInputOTP extends React.Component<Props, State> {
         const outcome = visitOutcome(reply.result);
         if (outcome.kind === 'unreadable') throw new Error('daftar_baru2 without result');
         if (outcome.kind === 'refused') {
-          if (outcome.messages) late(outcome.messages);
+          if (outcome.messages) warnLate(outcome.messages);
           return;
         }
         this.props.navigation.navigate(

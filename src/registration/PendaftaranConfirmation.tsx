@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { warnLate } from '../common/alerts';
 import { DateFormat } from '../common/dates';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { SESSION_KEYS, writeEntries } from '../common/session';
 import { FormButton, FormCaption, FormCard } from '../component/FormCard';
@@ -13,12 +13,11 @@ import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import ReadOnlyField from '../component/ReadOnlyField';
 import { deviceInfo } from '../platform/deviceInfo';
+import { isBpjsPayer, isCashPayer } from '../common/bookingParams';
 import {
   bookingFromParams,
   EMPTY_BOOKING,
   hourShown,
-  isBpjs,
-  isCash,
   registrationFields,
   registrationReply,
   resultParams,
@@ -64,7 +63,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 
   cekValidasi = () => {
     if (this.state.slotTele === 2 && this.state.keluhan === '') {
-      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(COMPLAINT_MISSING));
+      warnLate(COMPLAINT_MISSING);
       return;
     }
     // From the press until the request is refused or fails, or the result opens.
@@ -104,7 +103,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
 
   render() {
     const s = this.state;
-    const cash = isCash(s.kodeAsuransi);
+    const cash = isCashPayer(s.kodeAsuransi);
     return (
       <View style={styles.screen} testID="pendaftaran-confirmation">
         <LoadingModal loading={s.loading} />
@@ -131,7 +130,7 @@ export default class PendaftaranConfirmation extends React.Component<Props, Stat
                 <ReadOnlyField label="Nomor Asuransi" value={s.noAsuransi} />
               </>
             )}
-            {isBpjs(s.kodeAsuransi) ? <ReadOnlyField label="Nomor Rujukan" value={s.noRujukan} /> : null}
+            {isBpjsPayer(s.kodeAsuransi) ? <ReadOnlyField label="Nomor Rujukan" value={s.noRujukan} /> : null}
           </FormCard>
           {s.slotTele === 2 ? (
             <FormCard>

@@ -15,7 +15,8 @@ import HeaderBar from '../component/HeaderBar';
 import LoadingModal from '../component/LoadingModal';
 import MaskedDateRow from '../component/MaskedDateRow';
 import RoundIcon from '../component/RoundIcon';
-import { DebiturCodes } from './bookingParams';
+import { DebiturCodes } from '../common/bookingParams';
+
 import CashSwitchRow from './CashSwitchRow';
 import { CLINIC_FORM } from './clinicChain.rules';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../common/theme';
 import { W } from '../common/layout';
-import type { SlotTele } from './bookingParams';
+import type { SlotTele } from '../common/bookingParams';
 import ScheduleButton from './ScheduleButton';
 
 type Props = {

@@ -2,7 +2,7 @@ import { buildSetting } from '../common/buildSettings';
 import { codeEquals, textOf } from '../common/envelope';
 import { DateDiff, DateFormat, isValidDate } from '../common/dates';
 import { isSetFlag, isZero } from '../common/webServiceReplies';
-import { DebiturCodes } from './bookingParams';
+import { DebiturCodes } from '../common/bookingParams';
 
 // The clinic registration form's rules: the lookup and picker checks, the submission's checks in
 // their fixed order, the acceptance test, the notice texts and the result screen's params.

@@ -1,21 +1,11 @@
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import type { BookingPayer, DoctorScheduleParams } from './bookingParams';
-
-// The doctor directory's own unit names: they differ from the home screen's ('006' is "Klinik
-// Wirandu" here, and '007' has none).
-const DIRECTORY_UNITS: Readonly<Record<string, string>> = {
-  '001': 'RS KVR Kartanaga',
-  '002': 'Klinik Dalvira',
-  '003': 'Klinik Osmara',
-  '004': 'Klinik Tunjela',
-  '006': 'Klinik Wirandu',
-};
+import { DIRECTORY_UNITS, unitName } from '../common/units';
+import type { BookingPayer, DoctorScheduleParams } from '../common/bookingParams';
 
 /** The unit name of a directory row's `ID_UNIT` (text or number); empty for any other code. */
 export function directoryUnitName(idUnit: unknown): string {
-  const code = textOf(idUnit);
-  return Object.prototype.hasOwnProperty.call(DIRECTORY_UNITS, code) ? DIRECTORY_UNITS[code] : '';
+  return unitName(idUnit, DIRECTORY_UNITS);
 }
 
 /** What the directory hands back to the form that opened it as a picker. */

@@ -12,7 +12,7 @@ import DoctorRow from '../component/DoctorRow';
 import LoadingModal from '../component/LoadingModal';
 import SearchHeader from '../component/SearchHeader';
 import { directoryBooking, pickedDoctor } from './getAllDokter.rules';
-import { askPaymentType } from './paymentTypeDialog';
+import { askPaymentType } from '../common/paymentTypeDialog';
 import { theme } from '../common/theme';
 
 type Props = ScreenProps<'getAllDokter'>;

@@ -2,12 +2,13 @@ import { textOf } from '../common/envelope';
 import { INVALID_DATE, isBirthDate } from '../common/patientFields';
 import type { Row } from '../common/replyReaders';
 import {
-  DebiturCodes,
   type AppointmentType,
   type DebiturCode,
+  isBpjsPayer,
+  isCashPayer,
   type PatientParams,
   type SlotTele,
-} from './bookingParams';
+} from '../common/bookingParams';
 
 // The patient lookup of a booking: what stops a search before it is sent, and what a found
 // patient hands on to the patient and payment form.
@@ -25,7 +26,7 @@ export function lookupRefusal(tglLahir: string, today?: Date): string | null {
 
 /** `isBpjs` of the search: 1 for a BPJS booking, else 0 (also when no payer was given). */
 export function isBpjsOf(kodeAsuransi: unknown): 0 | 1 {
-  return textOf(kodeAsuransi) === DebiturCodes.bpjs ? 1 : 0;
+  return isBpjsPayer(kodeAsuransi) ? 1 : 0;
 }
 
 /** The patient as the screen keeps it after a successful lookup. */
@@ -51,7 +52,7 @@ function orDash(value: unknown): string {
 /** Reads the found patient; `entryPayer` is the payer code the screen was opened with, if any. */
 export function foundPatient(data: Row, entryPayer: DebiturCode | undefined): FoundPatient {
   const kodeAsuransi = entryPayer || (data.kode === undefined ? '-' : textOf(data.kode));
-  const tunai = textOf(kodeAsuransi) === DebiturCodes.tunai;
+  const tunai = isCashPayer(kodeAsuransi);
   return {
     pasien_nama: orDash(data.nama),
     pasien_alamat: orDash(data.alamat),

@@ -1,14 +1,16 @@
 import { textOf } from '../common/envelope';
 import { isBookingPhone, isNik, KTP_WRONG, PHONE_WRONG } from '../common/patientFields';
 import {
-  DebiturCodes,
-  NO_DINAS,
-  slotTeleOf,
   type AppointmentType,
   type DebiturCode,
+  DebiturCodes,
+  isBpjsPayer,
+  isCashPayer,
+  NO_DINAS,
   type SlotTele,
-} from './bookingParams';
-import type { ConfirmationParams } from './confirmationParams';
+  slotTeleOf,
+} from '../common/bookingParams';
+import type { ConfirmationParams } from '../common/confirmationParams';
 import { mergePayerPick } from './payerPick.rules';
 
 // The patient and payment form of a booking: what it takes from its params, the kind of payment
@@ -145,7 +147,7 @@ export function firstForm(params: Params): FormState {
   base.slotTele = slotTeleOf(p.slotTele);
   const form = drawnForm(base, p);
   // The switch exists only for a cash booking; elsewhere cash stays as the payer code began.
-  form.checked = textOf(p.kodeAsuransi) === DebiturCodes.tunai && form.asuransi !== DebiturCodes.bpjs;
+  form.checked = isCashPayer(p.kodeAsuransi) && form.asuransi !== DebiturCodes.bpjs;
   return form;
 }
 
@@ -174,7 +176,7 @@ export const DATA_WRONG = 'Mohon lengkapi data dengan benar';
 export const INSURER_MISSING = 'Mohon lengkapi data Asuransi dengan benar';
 export const CARD_MISSING = 'Masukkan no. asuransi';
 
-/** What a step of "Lanjutkan" leads to. `late`: the alert comes 212 ms after the tap. */
+/** What a step of "Lanjutkan" leads to. `late`: the alert comes LATE_ALERT_DELAY_MS after the tap. */
 export type Step =
   | { kind: 'alert'; text: string; late?: boolean }
   | { kind: 'cekStatusObat'; fields: StatusObatFields }
@@ -256,7 +258,7 @@ export function confirmationParams(
   handOver: 'cash' | 'insured',
 ): ConfirmationParams {
   const cash = handOver === 'cash';
-  const bpjs = textOf(form.kodeAsuransi) === DebiturCodes.bpjs;
+  const bpjs = isBpjsPayer(form.kodeAsuransi);
   const photo = form.photo;
   return {
     Screen: 'PendaftaranRJOnline',

@@ -3,7 +3,9 @@ import { textOf } from '../common/envelope';
 import { INVALID_PHONE, isPhone } from '../common/patientFields';
 import type { FieldsOf } from '../common/operations';
 import type { Row } from '../common/replyReaders';
-import { DebiturCodes, MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
+import type { PaymentLayout } from './PaymentCard';
+import { DebiturCodes, isCashPayer, type SlotTele, slotTeleOf } from '../common/bookingParams';
+import { MAIN_UNIT } from '../common/units';
 
 // The new-patient registration: what the form takes from its params, what the NIK lookup fills,
 // which check stops a press on "Lanjutkan", and the fields of the registration chain.
@@ -95,7 +97,7 @@ const CASH_NAME = 'PASIEN TUNAI';
 /** The form at its first render: the params over empty values; the cash switch from the payer. */
 export function firstForm(params: Params): NonRmForm {
   const form = drawnForm(EMPTY, params);
-  return { ...form, checked: textOf(params?.kodeAsuransi) === DebiturCodes.tunai };
+  return { ...form, checked: isCashPayer(params?.kodeAsuransi) };
 }
 
 /**
@@ -177,6 +179,20 @@ export function ktpLookup(
 /** The cash switch counts where the form shows it: any payment type but BPJS. */
 export function isCash(form: NonRmForm): boolean {
   return form.checked && form.asuransiSet !== DebiturCodes.bpjs;
+}
+
+/** Which blocks the payment card shows: BPJS with its referral, or an insurer unless cash is on. */
+export function paymentLayout(form: NonRmForm): PaymentLayout {
+  const bpjs = form.asuransiSet === DebiturCodes.bpjs;
+  const cashSet = form.asuransiSet === DebiturCodes.tunai;
+  return {
+    cashSwitch: cashSet,
+    channel: false,
+    bpjsBlock: bpjs,
+    insurerBlock: !bpjs && !(cashSet && form.checked),
+    teleNote: false,
+    company: false,
+  };
 }
 
 /** The payer the visit goes out under: cash overrides an insurer picked before the switch. */

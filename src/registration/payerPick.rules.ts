@@ -1,24 +1,8 @@
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import { NO_DINAS, slotTeleOf } from './bookingParams';
+import { NO_DINAS, slotTeleOf, type DinasPick, type PayerPick } from '../common/bookingParams';
 
 // What the payer and company pickers hand back, and how a booking form takes it over.
-
-/** The result of `pilihAsuransi`. */
-export type PayerPick = {
-  kodeAsuransi: string;
-  namaAsuransi: string;
-  /** The opener's cash switch, handed back as the picker received it. */
-  IsTunai: boolean | undefined;
-  /** 1 when the payer asks for a company, as the row gives it. */
-  cekDinas: unknown;
-  // A new payer drops the company chosen under the earlier one.
-  kodeDinas: typeof NO_DINAS;
-  namaDinas: '';
-};
-
-/** The result of `PilihDinas`. */
-export type DinasPick = { kodeDinas: string; namaDinas: string };
 
 /** `dataDebitur`'s `flag`: 1 lists the payers of a telemedicine consultation. */
 export function debiturFlag(slotTele: unknown): 0 | 1 {
@@ -69,3 +53,5 @@ export function mergePayerPick(state: PayerFields, params: Params): PayerFields 
   if (params.namaDinas !== undefined) next.namaDinas = textOf(params.namaDinas);
   return next;
 }
+
+export type { DinasPick, PayerPick };

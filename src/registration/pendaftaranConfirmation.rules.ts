@@ -1,8 +1,9 @@
 import type { FieldsOf } from '../common/operations';
 import { textOf } from '../common/envelope';
 import type { Row } from '../common/replyReaders';
-import { DebiturCodes, MAIN_UNIT, NO_DINAS, slotTeleOf, type SlotTele } from './bookingParams';
-import type { ConfirmationParams } from './confirmationParams';
+import { isCashPayer, NO_DINAS, type SlotTele, slotTeleOf } from '../common/bookingParams';
+import { MAIN_UNIT } from '../common/units';
+import type { ConfirmationParams } from '../common/confirmationParams';
 
 // The booking confirmation's rules that need no screen: the hour shown, the registration form,
 // the stored ticket and what the result screen is opened with.
@@ -58,9 +59,6 @@ export function bookingFromParams(params: Record<string, unknown> | undefined): 
   return Object.keys(change).length > 0 ? (change as Partial<Booking>) : null;
 }
 
-export const isCash = (kode: unknown) => String(kode) === DebiturCodes.tunai;
-export const isBpjs = (kode: unknown) => String(kode) === DebiturCodes.bpjs;
-
 /** "Jam Berobat": at the main hospital a one-hour range from the booked hour, elsewhere as given. */
 export function hourShown(kodeKlinik: string, jam: string): string {
   if (kodeKlinik !== MAIN_UNIT || !/^\d\d:\d\d/.test(jam)) return jam;
@@ -75,7 +73,7 @@ export function registrationFields(
   statusPasien: string,
   versionMobile: string,
 ): FieldsOf<'insertPendaftaranOnlineRsKlinik'> {
-  const cash = isCash(booking.kodeAsuransi);
+  const cash = isCashPayer(booking.kodeAsuransi);
   // A cash booking never carries a card number or a company left over from the payer block.
   const photo =
     !cash && booking.fileUpload

@@ -1,7 +1,13 @@
 import { DAYS_SHORT } from '../common/dates';
 import { textOf } from '../common/envelope';
 import type { Row, Scalar } from '../common/replyReaders';
-import { DebiturCodes, type PatientParams, type ScheduleHandOver, type SlotTele } from './bookingParams';
+import {
+  type PatientParams,
+  type ScheduleHandOver,
+  type SlotTele,
+  isBpjsPayer,
+  isCashPayer,
+} from '../common/bookingParams';
 
 // The doctor's schedule as pure rules: the seven-day strip, which days can be chosen, the hour
 // slots' states and the parameters the schedule hands the booking on with.
@@ -72,7 +78,7 @@ export function monthYearLabel(today: Date): string {
 
 /** The schedule requests' payer flag: "0" for a cash patient, "1" for any other payer. */
 export function bpjsFlag(kodeAsuransi: unknown): '0' | '1' {
-  return textOf(kodeAsuransi) === DebiturCodes.tunai ? '0' : '1';
+  return isCashPayer(kodeAsuransi) ? '0' : '1';
 }
 
 /** A practice row's substitute: the name, and the code without blanks (888 when only blanks). */
@@ -130,7 +136,7 @@ export function clinicDayFlags(
 }
 
 export function offeredClinicDays(kodeAsuransi: unknown): number {
-  return textOf(kodeAsuransi) === DebiturCodes.tunai ? STRIP_LENGTH : CLINIC_DAYS_INSURED;
+  return isCashPayer(kodeAsuransi) ? STRIP_LENGTH : CLINIC_DAYS_INSURED;
 }
 
 /**
@@ -260,7 +266,7 @@ export function appointment2Params(
     pasien_noKartu: patient.noAsuransi,
     pasien_noPeserta: patient.noPeserta,
     pasien_phone: patient.phone,
-    namaAsuransi: textOf(booking.kodeAsuransi) === DebiturCodes.bpjs ? 'BPJS KESEHATAN' : '',
+    namaAsuransi: isBpjsPayer(booking.kodeAsuransi) ? 'BPJS KESEHATAN' : '',
     noAsuransi: '',
     isValidPasien: true,
     asuransi: booking.kodeAsuransi,

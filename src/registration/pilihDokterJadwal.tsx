@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Info, Peringatan } from '../common/alerts';
+import { alertAfter, Info, LATE_ALERT_DELAY_MS, warnLate } from '../common/alerts';
 import { theme } from '../common/theme';
 import { asRecord, codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { param, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
-import { readRestStatus, REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { readRestStatus, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { readKeys, SESSION_KEYS } from '../common/session';
 import DoctorCard from '../component/DoctorCard';
@@ -15,8 +15,9 @@ import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
 import { showDialog } from '../platform/alert';
-import { MAIN_UNIT, slotTeleOf, type SlotTele } from './bookingParams';
+import { slotTeleOf, type SlotTele } from '../common/bookingParams';
 import LoginNoticeDialog from './LoginNoticeDialog';
+import { MAIN_UNIT } from '../common/units';
 import {
   appointment1Params,
   appointment2Params,
@@ -177,7 +178,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
     if (!kodePoli || !this.text('kodeDokter')) {
       this.props.navigation.goBack();
       const missing = kodePoli ? 'dokter' : 'klinik';
-      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(`kode ${missing} tidak ada`));
+      warnLate(`kode ${missing} tidak ada`);
       return;
     }
     if (this.isMain()) await this.getJadwal();
@@ -247,7 +248,7 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
       refused: (reply) => reply.data === undefined,
       onRefusal: (reply) => {
         const { message } = readRestStatus(reply);
-        alertAfter(REFUSAL_DELAY_MS, () => notice(message));
+        alertAfter(LATE_ALERT_DELAY_MS, () => notice(message));
       },
       onReply: (reply) => {
         void this.cekKetersediaanTele();

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../common/navigation';
 import { CouponOutline, CouponOutlineDouble, CouponOutlineText } from '../component/CouponOutline';
 import TicketCard from '../component/TicketCard';
 import { showDialog } from '../platform/alert';
-import { DatePickerButton } from '../platform/datePicker';
+import { DatePickerButton } from '../component/DatePickerButton';
 import SampleHeader from './SampleHeader';
 import {
   loggable,

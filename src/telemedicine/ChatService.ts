@@ -1,9 +1,9 @@
-import { alertAfter, Exception, Peringatan } from '../common/alerts';
+import { Exception, warnLate } from '../common/alerts';
 import { buildSetting, originSetting } from '../common/buildSettings';
 import { asRecord, restMessage, restOk, textOf } from '../common/envelope';
 import { log } from '../common/log';
 import { call } from '../common/operations';
-import { hasRestStatus, REFUSAL_DELAY_MS } from '../common/restReply';
+import { hasRestStatus } from '../common/restReply';
 import { showDialog } from '../platform/alert';
 import {
   openChatStore,
@@ -163,7 +163,7 @@ export class ChatService {
     }
     if (!restOk(reply)) {
       const message = restMessage(reply);
-      alertAfter(REFUSAL_DELAY_MS, () => Peringatan(message));
+      warnLate(message);
       return ended('refused');
     }
     const id = textOf(asRecord(asRecord(reply).data).id_hcat);

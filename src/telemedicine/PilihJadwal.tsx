@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Exception, Info } from '../common/alerts';
+import { alertAfter, Exception, Info, LATE_ALERT_DELAY_MS } from '../common/alerts';
 import { theme } from '../common/theme';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import type { ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row, Scalar } from '../common/replyReaders';
-import { readRestStatus, REFUSAL_DELAY_MS } from '../common/restReply';
+import { readRestStatus } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { isLoggedIn, SESSION_KEYS } from '../common/session';
 import DayStrip from '../component/DayStrip';
@@ -196,7 +196,7 @@ export default class PilihJadwal extends React.Component<Props, State> {
       refused: (reply) => !restOk(reply),
       onRefusal: (reply) => {
         readRestStatus(reply);
-        alertAfter(REFUSAL_DELAY_MS, () => Info(NO_SLOTS_TEXT));
+        alertAfter(LATE_ALERT_DELAY_MS, () => Info(NO_SLOTS_TEXT));
         return undefined;
       },
       onReply: (reply) => ({ listJam: reply.data ?? [] }),

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { alertAfter, Peringatan } from '../common/alerts';
+import { Peringatan, warnLate } from '../common/alerts';
 import { codeEquals, textOf } from '../common/envelope';
 import { W } from '../common/layout';
 import { type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
-import { REFUSAL_DELAY_MS, restRefusal } from '../common/restReply';
+import { restRefusal } from '../common/restReply';
 import { saveFailure } from '../common/saveFailure';
 import { ScreenRequests } from '../common/ScreenRequests';
 import CodeInput from '../component/CodeInput';
@@ -97,7 +97,7 @@ export default class VerifikasiOtp extends React.Component<Props, State> {
       refused: (reply) => !codeEquals(reply.kode, 1),
       onRefusal: (reply) => {
         const message = textOf(reply.pesan);
-        alertAfter(REFUSAL_DELAY_MS, () => Peringatan(message));
+        warnLate(message);
       },
       onReply: () => {
         showDialog('Informasi', USER_SAVED, [{ text: 'Ok', onPress: this.lanjutLogin }], {

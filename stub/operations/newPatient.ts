@@ -1,6 +1,7 @@
 import { refusal } from '../envelopes';
 import { loadData, onReset } from '../state';
 import type { Operation } from '../types';
+import { registrationCodeOperations, visitComplete, type WaitingRegistration } from './registrationCode';
 
 // The new-patient registration: the NIK lookup on the REST service, then the registration
 // service's chain (tokens, a temporary record number with its one-time code, the code check,
@@ -16,16 +17,14 @@ type Person = {
 };
 type People = { defaultOtp: string; people: Record<string, Person> };
 
-type Pending = { nik: string; otp: string; token: string; confirmed: boolean };
+type Pending = WaitingRegistration & { nik: string };
 
 const pending = new Map<string, Pending>();
 const issuedTokens = new Map<string, string>();
-const queue = new Map<string, number>();
 let serial = 0;
 onReset(() => {
   pending.clear();
   issuedTokens.clear();
-  queue.clear();
   serial = 0;
 });
 
@@ -82,56 +81,23 @@ export const newPatientOperations: Operation[] = [
       issuedTokens.delete(nik);
       const rm_temp = `T${String(900000 + serial)}`;
       const token = `reg-${serial}`;
-      pending.set(rm_temp, { nik, otp: person?.otp ?? data.defaultOtp, token, confirmed: false });
+      pending.set(rm_temp, { nik, otp: person?.otp ?? data.defaultOtp, token });
       return { status: true, ket: 'Kode OTP telah dikirim', rm_temp, token };
     },
   },
-  {
+  ...registrationCodeOperations({
     base: BASE,
-    name: 'cek_otp',
-    method: 'POST',
-    envelope: 'ket',
-    handle: (request) => {
-      const entry = pending.get((request.get('rm_temp') ?? '').trim());
-      if (!entry) return refusal('ket', 'Pendaftaran tidak ditemukan');
-      if ((request.get('kode_otp') ?? '') !== entry.otp)
-        return refusal('ket', 'Kode OTP yang anda masukkan salah');
-      entry.confirmed = true;
-      return { status: true, ket: 'Kode OTP benar' };
-    },
-  },
-  {
-    base: BASE,
-    name: 'daftar_baru2',
-    method: 'POST',
-    envelope: 'nested',
-    handle: (request) => {
-      const field = (name: string) => (request.get(name) ?? '').trim();
-      const entry = pending.get(field('rm_temp'));
-      if (!entry || !entry.confirmed || entry.token !== field('token'))
-        return refusal('nested', 'Pendaftaran belum dikonfirmasi');
-      if (!field('dokter') || !field('tanggal') || !field('jam'))
-        return refusal('nested', 'Data kunjungan tidak lengkap');
-      const debitur = field('debitur2');
-      if (debitur !== '999' && !field('nomor_asuransi2'))
-        return refusal('nested', 'Nomor asuransi tidak boleh kosong');
-      pending.delete(field('rm_temp'));
-      const key = `${field('dokter')} ${field('tanggal')}`;
-      const urutan = (queue.get(key) ?? 3) + 1;
-      queue.set(key, urutan);
-      return {
-        result: {
-          status: { code: 200, messages: 'Pendaftaran berhasil' },
-          data: {
-            data: {
-              dokter: field('nm_dokter'),
-              no_prefix: String(urutan),
-              no_prefik: `B${String(urutan).padStart(3, '0')}`,
-              urutan,
-            },
-          },
-        },
-      };
-    },
-  },
+    waiting: (rm) => pending.get(rm),
+    visitChecks: [
+      visitComplete,
+      (field) =>
+        field('debitur2') !== '999' && !field('nomor_asuransi2')
+          ? 'Nomor asuransi tidak boleh kosong'
+          : undefined,
+    ],
+    queueStart: 3,
+    ticketLetter: 'B',
+    ticket: (field, urutan) => ({ dokter: field('nm_dokter'), no_prefix: String(urutan) }),
+    booked: (rm) => pending.delete(rm),
+  }),
 ];

@@ -2,7 +2,8 @@ import { fault, useStub } from '../../../jest/stub';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { CONNECTION_FAILURE_TEXT, Info } from '../alerts';
 import { call } from '../operations';
-import { readRestStatus, REFUSAL_DELAY_MS, RestReplyUnreadable, restRefusal } from '../restReply';
+import { LATE_ALERT_DELAY_MS } from '../alerts';
+import { readRestStatus, RestReplyUnreadable, restRefusal } from '../restReply';
 import { ScreenRequests } from '../ScreenRequests';
 import { settle } from '../../../jest/settle';
 
@@ -88,7 +89,7 @@ describe('the refusal alert', () => {
     const reply = { status: { kdresponse: 2, messages: ' Kuota habis ' } };
     expect(refused(reply)).toBe(true);
     onRefusal(reply);
-    jest.advanceTimersByTime(REFUSAL_DELAY_MS - 1);
+    jest.advanceTimersByTime(LATE_ALERT_DELAY_MS - 1);
     expect(alert).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(alert).toHaveBeenCalledWith(' Kuota habis ');

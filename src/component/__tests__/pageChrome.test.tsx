@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import FontAwesome from '../icons/FontAwesome';
 import MaterialIcons from '../icons/MaterialIcons';
 import { W } from '../../common/layout';
-import { DateIconButton } from '../../platform/DateIconButton';
+import { DateIconButton } from '../DateIconButton';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import BottomTabBar from '../BottomTabBar';
 import HideableView from '../HideableView';

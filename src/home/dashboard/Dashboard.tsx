@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome from '../../component/icons/FontAwesome';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { theme } from '../../common/theme';
-import { Peringatan } from '../../common/AppUtils';
+
 import { restOk, textOf } from '../../common/envelope';
 import type { Row } from '../../common/replyReaders';
 import { ExitAppConfirm } from '../../common/exitAppConfirm';
@@ -62,7 +62,7 @@ import MenuCard, { type LayananMenuItem } from './MenuCard';
 import PromoPopup from './PromoPopup';
 import RujukanCard from './RujukanCard';
 import UpdateLockScreen from './UpdateLockScreen';
-import { alertAfter } from '../../common/alerts';
+import { warnLate } from '../../common/alerts';
 
 type Props = ScreenProps<'Dashboard'>;
 
@@ -97,8 +97,6 @@ type State = QueueFields & {
   linkPromo: string;
   modalPromo: boolean;
 };
-
-const UPDATE_ALERT_DELAY_MS = 212;
 
 /** The home screen and hub. */
 export default class Dashboard extends React.Component<Props, State> {
@@ -249,7 +247,7 @@ export default class Dashboard extends React.Component<Props, State> {
       send: () => call('cekVersionMobile', { os: 'android' }),
       onReply: (reply) => {
         if (!updateRequired(reply, deviceInfo.buildNumber)) return null;
-        alertAfter(UPDATE_ALERT_DELAY_MS, () => Peringatan('Hello, KVR Care is ready to update'));
+        warnLate('Hello, KVR Care is ready to update');
         return { loadingLockScreen: true };
       },
       // The version check fails silently.

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateIconButton } from '../../component/DateIconButton';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { DatePickerButton } from '../datePicker.native';
 
@@ -13,6 +14,7 @@ describe('the phone date picker on iOS', () => {
     const onPick = jest.fn();
     render(
       <DatePickerButton
+        Trigger={DateIconButton}
         start="17-08-2019"
         min="01-01-1900"
         max="31-12-2100"

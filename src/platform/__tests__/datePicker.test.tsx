@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateIconButton } from '../../component/DateIconButton';
 import MaterialIcons from '../../component/icons/MaterialIcons';
 import { monthGrid, parseDayFirst, pickerRange, shiftMonth } from '../calendarDays';
 import { DatePickerButton } from '../datePicker.web';
@@ -51,6 +52,7 @@ describe('the browser date picker', () => {
     const onPick = jest.fn();
     render(
       <DatePickerButton
+        Trigger={DateIconButton}
         start={start}
         min={min}
         max={max}

@@ -1,5 +1,4 @@
 import { dayOf, formatDayFirst, isWithin, parseDayFirst, pickerRange } from '../calendarDays';
-import { DateIconButton } from '../DateIconButton';
 import type { DatePickerButtonComponent, DatePickerButtonProps } from '../datePicker.types';
 import { onTestReset } from './fakeResets';
 
@@ -69,8 +68,9 @@ export const datePickerFake = {
 };
 
 function FakeDatePickerButton(props: DatePickerButtonProps) {
+  const { Trigger } = props;
   return (
-    <DateIconButton
+    <Trigger
       onPress={() => open(props)}
       iconSize={props.iconSize}
       iconColor={props.iconColor}

@@ -1,5 +1,7 @@
 import type { Row, Scalar } from '../common/replyReaders';
 import type { RouteName } from '../common/routes';
+import { textOf } from './envelope';
+import { MAIN_UNIT } from './units';
 
 // The navigation parameters that carry a booking from screen to screen; no screen stores it.
 // Values arrive as the caller gave them, so codes are compared by value ("2" and 2 alike).
@@ -21,6 +23,16 @@ export const DebiturCodes = {
   bpjs: '926',
 } as const;
 
+/** Whether a payer code (text or number) is the cash one. */
+export function isCashPayer(kode: unknown): boolean {
+  return textOf(kode) === DebiturCodes.tunai;
+}
+
+/** Whether a payer code (text or number) is BPJS Kesehatan. */
+export function isBpjsPayer(kode: unknown): boolean {
+  return textOf(kode) === DebiturCodes.bpjs;
+}
+
 /** The payer codes a booking carries before the payment form: BPJS or cash. */
 export type BookingPayer = (typeof DebiturCodes)[keyof typeof DebiturCodes];
 
@@ -29,10 +41,6 @@ export type DebiturCode = BookingPayer | (string & {});
 
 /** Company code meaning "no company". */
 export const NO_DINAS = '00000';
-
-/** Main hospital unit code and its display name. */
-export const MAIN_UNIT = '001';
-export const MAIN_UNIT_NAME = 'RS KVR Kartanaga';
 
 /** What opens the doctor's schedule, and what the pickers before it pass on. */
 export type DoctorScheduleParams = {
@@ -101,3 +109,19 @@ export function unitKind(kodeKlinik: unknown): {
     ? { headerText: 'RS', appointmentType: 'byRS' }
     : { headerText: 'Klinik', appointmentType: 'byKlinik' };
 }
+
+/** The result of `pilihAsuransi`. */
+export type PayerPick = {
+  kodeAsuransi: string;
+  namaAsuransi: string;
+  /** The opener's cash switch, handed back as the picker received it. */
+  IsTunai: boolean | undefined;
+  /** 1 when the payer asks for a company, as the row gives it. */
+  cekDinas: unknown;
+  // A new payer drops the company chosen under the earlier one.
+  kodeDinas: typeof NO_DINAS;
+  namaDinas: '';
+};
+
+/** The result of `PilihDinas`. */
+export type DinasPick = { kodeDinas: string; namaDinas: string };

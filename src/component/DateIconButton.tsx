@@ -1,10 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '../component/icons/MaterialIcons';
-
-type Props = { onPress: () => void; iconSize?: number; iconColor?: string; testID?: string };
+import type { DateTriggerProps } from '../platform/datePicker';
+import MaterialIcons from './icons/MaterialIcons';
+import { theme } from '../common/theme';
 
 /** The small date icon that stands for the picker at the end of a date field. */
-export function DateIconButton({ onPress, iconSize = 28, iconColor = '#6471d1', testID }: Props) {
+export function DateIconButton({
+  onPress,
+  iconSize = 28,
+  iconColor = theme.iconBlue61,
+  testID,
+}: DateTriggerProps) {
   return (
     <Pressable
       onPress={onPress}
