@@ -7,7 +7,7 @@ export { default as KonfirmasiTelemedicine } from './KonfirmasiTelemedicine';
 export { default as KonsultasiDokter } from './KonsultasiDokter';
 export { default as PersetujuanChat } from './PersetujuanChat';
 export { default as PilihDokterChatting } from './PilihDokterChatting';
-export { default as pilihGolonganDarah } from './pilihGolonganDarah';
+export { default as pilihGolonganDarah } from './PilihGolonganDarah';
 export { default as PilihJadwal } from './PilihJadwal';
 export { default as PilihTelemedicine } from './PilihTelemedicine';
 export { default as RiwayatTelemedicine } from './RiwayatTelemedicine';

@@ -6,7 +6,7 @@ import { CONNECTION_FAILURE_TEXT } from '../../common/alerts';
 import { getNameDayFull, getToday } from '../../common/dates';
 import { settings } from '../../common/settings';
 import { dialogQueue } from '../../platform/dialogQueue';
-import { UNKNOWN_DAY_NOTICE } from '../resultDokter';
+import { UNKNOWN_DAY_NOTICE } from '../ResultDokter';
 import { settle, waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();

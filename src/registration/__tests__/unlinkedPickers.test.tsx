@@ -11,8 +11,8 @@ import { DialogHost } from '../../platform/DialogHost';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { AppNavigator, RouteStack } from '../../shell/AppNavigator';
 import { routeScreen } from '../../shell/routeScreen';
-import GetDokterRS from '../getDokterRS';
-import GetPoliRS from '../getPoliRS';
+import GetDokterRS from '../GetDokterRS';
+import GetPoliRS from '../GetPoliRS';
 import { cariKlinik } from '../getPoliRS.rules';
 
 const stub = useStub();

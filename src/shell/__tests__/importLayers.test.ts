@@ -31,7 +31,7 @@ const WRONG_WAY = [
   ['src/common/log.ts', "import x from '../queue/screens';"],
   ['src/component/PageHeader.tsx', "import x from '../shell/AppNavigator';"],
   ['src/component/PageHeader.tsx', "import x from '../home/MainMenu';"],
-  ['src/queue/CheckQueue.tsx', "import x from '../registration/pilihKlinik';"],
+  ['src/queue/CheckQueue.tsx', "import x from '../registration/PilihKlinik';"],
   ['src/home/dashboard/Dashboard.tsx', "import x from '../../queue/screens';"],
   ['src/telemedicine/HomeChat.tsx', "import x from '../shell/routeTable';"],
   ['src/account/LoginPage.tsx', "import x from '../../stub/main';"],

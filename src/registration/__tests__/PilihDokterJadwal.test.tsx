@@ -9,7 +9,7 @@ import { SESSION_KEYS } from '../../common/session';
 import { dialogQueue } from '../../platform/dialogQueue';
 import { backHandlerFake } from '../../platform/testing/backHandler.fake';
 import { LOGIN_NOTICE } from '../LoginNoticeDialog';
-import { DAY_REFUSED, HOURS_GONE, QUOTA_GONE } from '../pilihDokterJadwal';
+import { DAY_REFUSED, HOURS_GONE, QUOTA_GONE } from '../PilihDokterJadwal';
 import { waitUntilGone } from '../../../jest/settle';
 
 const stub = useStub();
