@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { textOf } from '../common/envelope';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { QUEUE_TICKET_KEYS } from '../common/session';
@@ -109,12 +108,13 @@ export function queueCheckScreen<R extends QueueCheckRoute>(reader: QueueCheckRe
 
     checkState = async () => {
       if (!reader.open) return;
-      try {
-        const fill = await reader.open((this.props.route.params ?? {}) as Params<R>, this.state);
-        if (fill) this.requests.update(fill.change, fill.check ? () => void this.getData() : undefined);
-      } catch (error) {
-        log.error(`checkState@${reader.place}`, error);
-      }
+      const { open } = reader;
+      const read = await this.requests.local(
+        () => open((this.props.route.params ?? {}) as Params<R>, this.state),
+        { tag: `checkState@${reader.place}` },
+      );
+      const fill = read?.value;
+      if (fill) this.requests.update(fill.change, fill.check ? () => void this.getData() : undefined);
     };
 
     /** A changed field hides the card: it would no longer be the ticket that "BATALKAN" sends. */

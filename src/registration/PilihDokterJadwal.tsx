@@ -9,7 +9,7 @@ import { call } from '../common/operations';
 import { scalar, type Row } from '../common/replyReaders';
 import { readRestStatus, restRefusal } from '../common/restReply';
 import { ScreenRequests } from '../common/ScreenRequests';
-import { readKeys, SESSION_KEYS } from '../common/session';
+import { SESSION_KEYS } from '../common/session';
 import DoctorCard from '../component/DoctorCard';
 import HardwareBackGuard from '../component/HardwareBackGuard';
 import LoadingModal from '../component/LoadingModal';
@@ -143,9 +143,9 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
   private teleMode = () => this.currentTele() === 1;
 
   checkState = async () => {
-    let values: Record<string, string> = {};
-    try {
-      values = await readKeys([
+    // An unreadable store reads as logged out.
+    const values = await this.requests.session(
+      [
         SESSION_KEYS.noPeserta,
         SESSION_KEYS.norm,
         SESSION_KEYS.nama,
@@ -155,11 +155,10 @@ export default class PilihDokterJadwal extends React.Component<Props, State> {
         SESSION_KEYS.phone,
         SESSION_KEYS.noAsuransi,
         SESSION_KEYS.noId,
-      ]);
-    } catch {
-      values = {};
-    }
-    if (!this.requests.open) return;
+      ],
+      'logged out',
+    );
+    if (!values) return;
     this.setState({
       isLoggedIn: !!values[SESSION_KEYS.noPeserta],
       patient: storedPatient({
