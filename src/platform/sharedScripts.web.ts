@@ -105,7 +105,9 @@ function runDefining(code: string, src: string, defined: Defined) {
   }) as Define;
   try {
     const script = document.createElement('script');
-    script.text = `${code}\n//# sourceURL=${src}`;
+    // Compiled as it is read (see scripts/compileHints.mjs): these modules run right after, and
+    // their screens' first drawing then compiles nothing at the patient's tap.
+    script.text = `//# allFunctionsCalledOnLoad\n${code}\n//# sourceURL=${src}`;
     document.head.appendChild(script);
     script.remove();
   } finally {
@@ -130,7 +132,7 @@ async function runWhenIdle(steps: Array<() => void>) {
 }
 
 // A bundle's lines are its modules' definitions, one a line; lines of about this size run together.
-const PIECE_CHARS = 16 * 1024;
+const PIECE_CHARS = 8 * 1024;
 
 /**
  * Runs a fetched script in idle time: its modules' definitions a piece at a time, then each
