@@ -8,6 +8,7 @@ import { pushRequest } from '../common/pushRequest';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { startChatService } from '../telemedicine/ChatService';
 import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
@@ -85,12 +86,7 @@ export default class AppRoot extends React.Component<Props, State> {
     this.chatStart = requestIdleCallback(
       () => {
         this.chatStart = undefined;
-        // The service's code comes with the chat's own, not with the start; a chat screen
-        // starts it too should this fetch fail.
-        import('../telemedicine/ChatService').then(
-          ({ startChatService }) => startChatService(),
-          (error: unknown) => log.error('startChat', String(error)),
-        );
+        startChatService();
       },
       { timeout: CHAT_START_LATEST_MS },
     );
