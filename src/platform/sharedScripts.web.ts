@@ -96,12 +96,16 @@ function dependencyIds(map: unknown): number[] {
     .map(([, value]) => value as number);
 }
 
-/** Runs script text, noting what it defines; defining a module twice keeps the first. */
-function runDefining(code: string, src: string, defined: Defined) {
+/**
+ * Runs script text, keeping its modules' definitions in `held` rather than making them: a screen
+ * opened meanwhile must not find part of a bundle (a module whose set-up fails on a missing one
+ * stays failed). They are made together once the whole script has run.
+ */
+function runHolding(code: string, src: string, defined: Defined, held: Array<Parameters<Define>>) {
   const define = modules[defineKey] as Define;
-  modules[defineKey] = ((factory, id, dependencies, ...rest) => {
-    defined.set(id, dependencyIds(dependencies));
-    define(factory, id, dependencies, ...rest);
+  modules[defineKey] = ((...definition) => {
+    defined.set(definition[1], dependencyIds(definition[2]));
+    held.push(definition);
   }) as Define;
   try {
     const script = document.createElement('script');
@@ -153,7 +157,11 @@ async function runInPieces(src: string): Promise<void> {
     else pieces.push(line);
   }
   const defined: Defined = new Map();
-  await runWhenIdle(pieces.map((piece) => () => runDefining(piece, src, defined)));
+  const held: Array<Parameters<Define>> = [];
+  await runWhenIdle(pieces.map((piece) => () => runHolding(piece, src, defined, held)));
+  // Defining a module twice keeps the first: a screen that opened meanwhile ran the whole script.
+  const define = modules[defineKey] as Define;
+  held.forEach((definition) => define(...definition));
   fetched.delete(src);
   const order: number[] = [];
   const seen = new Set<number>();
