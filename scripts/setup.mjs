@@ -71,19 +71,13 @@ export function ensureChromium() {
 }
 
 /**
- * Every web build drops the exports nobody imports (Expo's tree shaking, which needs the whole
- * graph before it transforms): about 5 KB gzip less code at the start.
- */
-export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
-/**
  * Builds the web app into a folder, with the build settings of the given environment. With a
  * `logFile` the bundler's listing goes there (and its end to the terminal if the build fails);
  * `extraArgs` go on to the bundler.
  */
 export function buildWeb(outputDir, env = {}, { logFile, extraArgs = [] } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
-  const options = { env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...WEB_BUILD_ENV, ...env } };
+  const options = { env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...env } };
   if (!logFile) {
     runOrExit('npx', args, options);
   } else {
