@@ -1,2 +1,9 @@
-// A phone's bundle holds all the code: nothing is shared between bundles to load first.
-export {};
+// A phone's bundle holds all the code: nothing is shared between bundles to load first, and a
+// module loaded ahead costs no fetch.
+import type { FetchAhead } from './sharedScripts.types';
+
+export const fetchAhead: FetchAhead = (load) =>
+  load().then(
+    () => undefined,
+    () => undefined,
+  );

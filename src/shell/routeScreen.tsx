@@ -1,6 +1,7 @@
 import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../common/navigation';
+import { fetchAhead } from '../platform/sharedScripts';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { theme } from '../common/theme';
 
@@ -104,16 +105,17 @@ export function slicedRouteScreen<P>(screen: React.ComponentType<P>): RouteScree
 }
 
 // For the prefetch: each bundle's loader once (a feature's screens share one), then the loaders of
-// the features' screens, which find their module loaded by then.
+// the features' screens.
 const bundleLoaders = new Set<() => Promise<unknown>>();
 const lazyLoaders: Array<() => Promise<unknown>> = [];
 let prefetchStarted = false;
 
 /**
- * Once the first screen is drawn: every lazy screen's code is loaded ahead, one screen per idle
- * period of the page, so that a first opening draws at once, as a second one does. The bundles'
- * scripts are fetched at the browser's low priority of added scripts, after the start's own
- * requests. Where the host has no idle callback (tests), nothing is fetched ahead.
+ * Once the first screen is drawn: every lazy screen's code is fetched ahead, one bundle per idle
+ * period of the page, so that a first opening waits for no network. The bundles' scripts are
+ * fetched at the browser's low priority, after the start's own requests, and run when a screen
+ * of theirs opens (see `fetchAhead`). Where the host has no idle callback (tests), nothing is
+ * fetched ahead.
  */
 export function prefetchWhenIdle() {
   const idle = globalThis.requestIdleCallback;
@@ -122,11 +124,11 @@ export function prefetchWhenIdle() {
   const bundles = [...bundleLoaders];
   const step = () => {
     const load = bundles.shift();
-    // The screens' own loaders only take their module from the loaded bundles: one go.
-    if (!load) return void Promise.all(lazyLoaders.map((screen) => screen()));
+    // Then the screens' own loaders, in one go: they find their bundle loaded (a phone) or
+    // fetched already (the web).
+    if (!load) return void Promise.all(lazyLoaders.map(fetchAhead));
     // A failed fetch is tried again when its screen opens.
-    const next = () => idle(step, { timeout: IDLE_TIMEOUT_MS });
-    load().then(next, next);
+    void fetchAhead(load).then(() => idle(step, { timeout: IDLE_TIMEOUT_MS }));
   };
   idle(step, { timeout: IDLE_TIMEOUT_MS });
 }

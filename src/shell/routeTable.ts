@@ -1,7 +1,9 @@
 import InitState from '../account/InitState';
 import PinCodePopup from '../account/PinCodePopup';
+import { setPushMessageRouter } from '../common/launchMessage';
 import type { RouteName } from '../common/routes';
 import Dashboard from '../home/dashboard/Dashboard';
+import { routePushMessage } from './routePushMessage';
 import {
   lazyFeatureScreen,
   lazyRouteScreen,
@@ -16,6 +18,9 @@ import {
 // feature's screens come in one bundle (its `screens.ts`), so the code they share stays out of
 // the start and a road of screens loads once; a new route is one line here and one export there.
 export type RouteTable = Partial<Record<RouteName, RouteScreen>>;
+
+// The home screen routes the message that launched the app through the shell.
+setPushMessageRouter(routePushMessage);
 
 const account = () => import('../account/screens');
 const home = () => import('../home/screens');

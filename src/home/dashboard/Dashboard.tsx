@@ -33,10 +33,10 @@ import MyCarousel3 from '../../component/MyCarousel3';
 import ReloadOffer from '../../component/ReloadOffer';
 import UpdateLoadingModal from '../../component/UpdateLoadingModal';
 import { showDialog } from '../../platform/alert';
-import { backHandler } from '../../platform/backHandler';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { push, type NotificationData, type Unsubscribe } from '../../platform/push';
+import { push, type Unsubscribe } from '../../platform/push';
 import { openUrl } from '../../platform/urlOpener';
+import { routeLaunchedMessage } from '../../common/launchMessage';
 import {
   articleRows,
   EMPTY_QUEUE,
@@ -189,7 +189,7 @@ export default class Dashboard extends React.Component<Props, State> {
   /** Everything the screen shows, asked for again; resolves when every answer is in. */
   checkState = async () => {
     const work: Array<Promise<unknown>> = [this.cekLogin(), this.getNews(), this.getSlider()];
-    void this.firebaseHandler();
+    void this.routeLaunchMessage();
     if (deviceInfo.platform === 'android') work.push(this.cekVersion());
     await Promise.all(work);
   };
@@ -311,84 +311,19 @@ export default class Dashboard extends React.Component<Props, State> {
       onFailure: () => null,
     });
 
-  firebaseHandler = async () => {
+  /** Routes the push message that launched the app, if any. */
+  routeLaunchMessage = async () => {
     if (!this.openedListener) {
       this.openedListener = push.onNotificationOpened((opened) => log.info('notification opened', opened));
     }
     try {
       const initial = await push.getInitialNotification();
       const data = initial?.notification.data;
-      if (data && this.requests.open) this.dispatchNotification(data);
+      if (data && this.requests.open) routeLaunchedMessage(data, this.props.navigation);
     } catch (error) {
-      log.error('firebaseHandler@dashboard_4', String(error));
+      log.error('routeLaunchMessage@dashboard_4', String(error));
     }
   };
-
-  private dispatchNotification(data: NotificationData) {
-    const field = (name: string) => textOf(data[name]);
-    const { navigation } = this.props;
-    switch (data.action) {
-      case 'jadwalDokter':
-        showDialog(
-          'Info',
-          'Apakah anda ingin mendaftar appointment untuk jadwal kontrol ?',
-          [
-            { text: 'nanti saja', onPress: () => backHandler.exitApp() },
-            {
-              text: 'OK',
-              onPress: () =>
-                navigation.navigate('pilihDokterJadwal', {
-                  kodeKlinik: field('kodeKlinik'),
-                  namaKlinik: field('namaKlinik'),
-                  kodePoli: field('kodePoli'),
-                  namaPoli: field('namaPoli'),
-                  kodeDokter: field('kodeDokter'),
-                  namaDokter: field('namaDokter'),
-                  appointmentType: 'byRS',
-                  kodeAsuransi: '999',
-                  tglPrakter: field('tglObat'),
-                  Screen: 'Dashboard',
-                  data,
-                }),
-            },
-          ],
-          { cancelable: false },
-        );
-        break;
-      case 'minumObat':
-        navigation.navigate('Dashboard', {
-          isMinumObat: true,
-          jamObat: field('jam'),
-          namaObat: field('nama'),
-          signaObat: field('signa'),
-        });
-        break;
-      case 'telemedicine':
-        showDialog(
-          'Info',
-          'Anda akan diarahkan ke menu video call dengan dokter',
-          [
-            { text: 'nanti saja', onPress: () => backHandler.exitApp() },
-            {
-              text: 'OK',
-              onPress: () =>
-                navigation.navigate('DetailTelemedicine', { Screen: 'Dashboard', karcis: field('karcis') }),
-            },
-          ],
-          { cancelable: false },
-        );
-        break;
-      case 'promo':
-        navigation.navigate('Dashboard', {
-          infoPromo: true,
-          gambarPromo: field('gambar'),
-          linkPromo: field('link'),
-        });
-        break;
-      default:
-        break;
-    }
-  }
 
   openMenuEntry = (key: string) => {
     const action = requestAction(key, this.state.isLoggedIn, deviceInfo.platform);
