@@ -35,3 +35,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.text },
   placeholder: { fontFamily: 'Montserrat-Regular', fontSize: 0.035 * W, color: theme.textHint },
 });
+
+/** The field's box, for the text boxes that stand beside a picker field. */
+export const boxedFieldStyle = styles.field;

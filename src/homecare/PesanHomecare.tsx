@@ -14,7 +14,7 @@ import { theme } from '../common/theme';
 import { metrics } from '../common/metrics';
 import LoadingModal from '../component/LoadingModal';
 import PageHeader from '../component/PageHeader';
-import PickerField from '../component/PickerField';
+import PickerField, { boxedFieldStyle } from '../component/PickerField';
 import { showDialog } from '../platform/alert';
 import { AreaMap, type Coordinate, type MapMarker, type Region } from '../platform/map';
 import { push } from '../platform/push';
@@ -445,7 +445,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}> Alamat Layanan </Text>
           <TextInput
-            style={[styles.field, styles.threeLines]}
+            style={[boxedFieldStyle, styles.threeLines]}
             value={textOf(s.alamat_lengkap)}
             placeholder="Alamat Layanan"
             accessibilityLabel="Alamat Layanan"
@@ -473,7 +473,7 @@ export default class PesanHomecare extends React.Component<Props, State> {
             {' Tuliskan detil lokasi untuk memudahkan perawat / dokter menemukan lokasi anda '}
           </Text>
           <TextInput
-            style={[styles.field, styles.twoLines]}
+            style={[boxedFieldStyle, styles.twoLines]}
             value={s.alamat_detil}
             onChangeText={(alamat_detil) => this.setState({ alamat_detil })}
             placeholder="Detil lokasi"
@@ -556,15 +556,6 @@ const styles = StyleSheet.create({
     marginTop: 0.03 * W,
   },
   hint: { fontFamily: 'Montserrat-Light', fontSize: 0.03 * W, color: theme.textMuted },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.borderGray84,
-    borderRadius: 8,
-    paddingHorizontal: 0.03 * W,
-    paddingVertical: 0.025 * W,
-    marginTop: 0.015 * W,
-    justifyContent: 'center',
-  },
   threeLines: { minHeight: 0.2 * W, textAlignVertical: 'top' },
   twoLines: { minHeight: 0.14 * W, textAlignVertical: 'top' },
   map: { height: 0.6 * W, marginTop: 0.03 * W, borderRadius: 8, overflow: 'hidden' },
