@@ -50,8 +50,25 @@ function fetchText(src: string): Promise<string> {
   return text;
 }
 
-/** Runs a script: its text fetched ahead if there is one, else loaded by `load`. */
+// The scripts run or under way, by address: each runs once, whoever asks for it first.
+const runs = new Map<string, Promise<void>>();
+
+/** Runs a script once: its text fetched ahead if there is one, else loaded by `load`. */
 function runScript(src: string, load: (src: string) => Promise<void>): Promise<void> {
+  let run = runs.get(src);
+  if (!run) {
+    const started = runNow(src, load);
+    runs.set(src, started);
+    // Loaded afresh by the next that needs it.
+    started.catch(() => {
+      if (runs.get(src) === started) runs.delete(src);
+    });
+    run = started;
+  }
+  return run;
+}
+
+function runNow(src: string, load: (src: string) => Promise<void>): Promise<void> {
   const text = fetched.get(src);
   if (!text) return load(src);
   return text.then(
@@ -145,7 +162,7 @@ const PIECE_CHARS = 8 * 1024;
  */
 async function runInPieces(src: string): Promise<void> {
   const text = fetched.get(src);
-  if (!text) return;
+  if (!text || runs.has(src)) return;
   const code = await text;
   const lines = code.split('\n').filter((line) => line !== '' && !line.startsWith('//'));
   if (!lines.every((line) => line.startsWith(`${defineKey}(`)))
@@ -158,11 +175,19 @@ async function runInPieces(src: string): Promise<void> {
   }
   const defined: Defined = new Map();
   const held: Array<Parameters<Define>> = [];
-  await runWhenIdle(pieces.map((piece) => () => runHolding(piece, src, defined, held)));
-  // Defining a module twice keeps the first: a screen that opened meanwhile ran the whole script.
+  // Once a screen opened meanwhile has run the whole script, the pieces left are skipped and
+  // nothing held is defined again.
+  const ranWhole = () => runs.has(src);
+  await runWhenIdle(
+    pieces.map((piece) => () => {
+      if (!ranWhole()) runHolding(piece, src, defined, held);
+    }),
+  );
+  if (ranWhole()) return;
   const define = modules[defineKey] as Define;
   held.forEach((definition) => define(...definition));
   fetched.delete(src);
+  runs.set(src, Promise.resolve());
   const order: number[] = [];
   const seen = new Set<number>();
   const visit = (id: number) => {
@@ -221,8 +246,10 @@ export const fetchAhead: FetchAhead = async (load) => {
       for (const src of urls) await runInPieces(src);
       shared ??= Promise.resolve();
     }
-    await Promise.all(paths.map(fetchText));
-    for (const src of paths) await runInPieces(src);
+    // Not those that a screen opened meanwhile loaded.
+    const due = paths.filter((src) => !runs.has(src));
+    await Promise.all(due.map(fetchText));
+    for (const src of due) await runInPieces(src);
     await load();
   } catch {
     // Fetched again when one of its screens opens.
