@@ -8,6 +8,7 @@ import { pushRequest } from '../common/pushRequest';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { startChatService } from '../telemedicine/ChatService';
 import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
@@ -76,18 +77,16 @@ export default class AppRoot extends React.Component<Props, State> {
     this.removers = [];
   }
 
-  // The chat's one service signs in at the start, whether or not the chat is ever opened; it and
-  // its database SDK are bundles of their own, fetched once the first screen is up and the page
-  // idle, so that they never hold up the start.
+  // The chat's one service signs in at the start, whether or not the chat is ever opened; its
+  // database SDK is a bundle of its own, fetched once the first screen is up and the page idle,
+  // so that it never holds up the start.
   private startChat = () => {
     if (this.chatStarted) return;
     this.chatStarted = true;
     this.chatStart = requestIdleCallback(
       () => {
         this.chatStart = undefined;
-        import('../telemedicine/ChatService')
-          .then(({ startChatService }) => startChatService())
-          .catch((error: unknown) => log.error('chatStart', String(error)));
+        startChatService();
       },
       { timeout: CHAT_START_LATEST_MS },
     );
