@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtConfig } from '../platform/builtConfig';
 import buildDefaults from './buildDefaults';
 
 export type BuildSettingName = keyof typeof buildDefaults;
@@ -8,7 +8,7 @@ type Extra = { buildSettings?: Partial<Record<BuildSettingName, string>> };
 // Values baked in by app.config.ts at build time; the demo defaults where the build gave none
 // (tests, and a bundle built without the config).
 export function buildSetting(name: BuildSettingName): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const extra = (builtConfig()?.extra ?? {}) as Extra;
   const value = extra.buildSettings?.[name];
   return typeof value === 'string' ? value : buildDefaults[name];
 }

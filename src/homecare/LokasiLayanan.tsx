@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '../component/icons/FontAwesome';
@@ -32,6 +31,7 @@ import {
 } from './lokasiLayanan.rules';
 import { mapKey, mapTiles, red_pin, ROUTE_LINE } from './MapConstants';
 import { givenParams } from './placeParams';
+import { Gradient } from '../platform/Gradient';
 
 type Props = ScreenProps<'LokasiLayanan'>;
 
@@ -354,14 +354,14 @@ export default class LokasiLayanan extends React.Component<Props, State> {
           testID="map-choose"
         >
           {active ? (
-            <LinearGradient
+            <Gradient
               colors={[theme.brand, theme.brandAccent]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.button}
             >
               {label}
-            </LinearGradient>
+            </Gradient>
           ) : (
             <View style={[styles.button, styles.buttonInactive]}>{label}</View>
           )}

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps } from './Picture.types';
+import { bundledFileUri } from './bundledFile.web';
 
 export type { PictureProps } from './Picture.types';
 
@@ -11,7 +11,7 @@ export type { PictureProps } from './Picture.types';
 
 /** The address of a bundled picture or of a `{ uri }` source; '' for anything else. */
 export function pictureAddress(source: ImageSourcePropType): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') return bundledFileUri(source);
   if (Array.isArray(source)) return source[0] ? pictureAddress(source[0]) : '';
   return (source as { uri?: string }).uri ?? '';
 }

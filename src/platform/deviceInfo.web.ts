@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtConfig, type BuiltConfig } from './builtConfig';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';
@@ -8,7 +8,7 @@ export type { DeviceInfo } from './deviceInfo.types';
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the browser build tells of itself, from the config it was built with. */
-export function deviceInfoFrom(config: typeof Constants.expoConfig): DeviceInfo {
+export function deviceInfoFrom(config: BuiltConfig): DeviceInfo {
   return {
     async deviceName() {
       return '';
@@ -22,4 +22,4 @@ export function deviceInfoFrom(config: typeof Constants.expoConfig): DeviceInfo 
   };
 }
 
-export const deviceInfo: DeviceInfo = deviceInfoFrom(Constants.expoConfig);
+export const deviceInfo: DeviceInfo = deviceInfoFrom(builtConfig());

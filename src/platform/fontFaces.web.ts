@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
 import type { FontFaces } from './fontFaces.types';
+import { bundledFileUri } from './bundledFile.web';
 
 export type { FontFaces, FontFile } from './fontFaces.types';
 
@@ -14,7 +14,7 @@ export const fontFaces: FontFaces = {
     if (document.getElementById(STYLE_ID)) return;
     const rules = Object.entries(faces).map(
       ([family, file]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(bundledFileUri(file))});font-display:swap}`,
     );
     const style = document.createElement('style');
     style.id = STYLE_ID;

@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FontFile } from './fontFaces.types';
 import type { IconProps, IconSet } from './iconSet.types';
+import { bundledFileUri } from './bundledFile.web';
 
 export type { IconProps, IconSet } from './iconSet.types';
 
@@ -15,7 +15,7 @@ function declareFace(family: string, font: FontFile) {
   const style = document.createElement('style');
   style.id = id;
   // block: an icon shows nothing, rather than a letter of the fallback face, until its face is there.
-  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`;
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(bundledFileUri(font))});font-display:block}`;
   document.head.appendChild(style);
 }
 

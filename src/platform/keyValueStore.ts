@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The app's one persistent key-value store of strings (phones: AsyncStorage; web: localStorage
-// through the same library). An absent key reads as null.
+// The app's one persistent key-value store of strings (phones: AsyncStorage; the browser's side
+// is keyValueStore.web.ts). An absent key reads as null.
 export const keyValueStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),

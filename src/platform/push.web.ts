@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtConfig } from './builtConfig';
 import type {
   DataMessage,
   OpenedNotification,
@@ -22,7 +22,7 @@ const PERMISSION_KEY = 'kvr_web_push_permission';
 
 // The main server's origin baked into this build; the page's own origin when there is none.
 function origin(): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: { HOSPITAL_SERVER?: string } };
+  const extra = (builtConfig()?.extra ?? {}) as { buildSettings?: { HOSPITAL_SERVER?: string } };
   return (extra.buildSettings?.HOSPITAL_SERVER ?? '').replace(/\/+$/, '');
 }
 

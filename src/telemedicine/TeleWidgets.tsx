@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { W } from '../common/layout';
 import { theme } from '../common/theme';
 import { photoSource } from '../component/doctorPhoto';
+import { Gradient } from '../platform/Gradient';
 
 // The pieces the telemedicine booking screens share: the doctor card and the gradient button.
 
@@ -59,14 +59,14 @@ export function GradientButton({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.buttonBox}>
-      <LinearGradient
+      <Gradient
         colors={[theme.brand, theme.brandAccent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
         <Text style={styles.buttonText}>{label}</Text>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -32,6 +32,7 @@ import { carouselGeometry } from '../../component/carouselGeometry';
 import MyCarousel3 from '../../component/MyCarousel3';
 import ReloadOffer from '../../component/ReloadOffer';
 import UpdateLoadingModal from '../../component/UpdateLoadingModal';
+import { lazyWhenShown } from '../../component/lazyWhenShown';
 import { showDialog } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push, type Unsubscribe } from '../../platform/push';
@@ -57,12 +58,24 @@ import HomeQueueCard from './HomeQueueCard';
 import ArticleTile from './ArticleTile';
 import EstimasiBiayaCard from './EstimasiBiayaCard';
 import FixedMenu from './FixedMenu';
-import MedicinePopup from './MedicinePopup';
 import MenuCard, { type LayananMenuItem } from './MenuCard';
-import PromoPopup from './PromoPopup';
 import RujukanCard from './RujukanCard';
-import UpdateLockScreen from './UpdateLockScreen';
 import { warnLate } from '../../common/alerts';
+
+// Rarely shown, so their code comes when they are: the pop-ups for a launching reminder and a
+// server's promotion, and the lock of a version that must be updated.
+const MedicinePopup = lazyWhenShown(
+  () => import('./MedicinePopup'),
+  (props) => props.visible,
+);
+const PromoPopup = lazyWhenShown(
+  () => import('./PromoPopup'),
+  (props) => props.visible,
+);
+const UpdateLockScreen = lazyWhenShown(
+  () => import('./UpdateLockScreen'),
+  (props) => Boolean(props.loading),
+);
 
 type Props = ScreenProps<'Dashboard'>;
 

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { codeEquals, textOf } from '../../common/envelope';
 import { Picture } from '../../platform/Picture';
 import { theme } from '../../common/theme';
+import { Gradient } from '../../platform/Gradient';
 
 export type LayananMenuItem = Readonly<{
   kode_layanan?: unknown;
@@ -43,7 +43,7 @@ export default class MenuCard extends React.PureComponent<Props> {
     );
     if (!codeEquals(item.status_hc, 1)) return <View style={styles.plain}>{card}</View>;
     return (
-      <LinearGradient
+      <Gradient
         colors={[theme.blue42, theme.blue42, theme.brandAccent]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
@@ -51,7 +51,7 @@ export default class MenuCard extends React.PureComponent<Props> {
         testID={`menu-gradient-${textOf(item.request)}`}
       >
         {card}
-      </LinearGradient>
+      </Gradient>
     );
   }
 }

@@ -1,8 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Picture, type PictureProps } from '../Picture.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (module: number) => ({ uri: `/assets/picture-${module}.png` }) },
+jest.mock('@react-native/assets-registry/registry', () => ({
+  getAssetByID: (id: number) => ({
+    httpServerLocation: '/assets',
+    name: `picture-${id}`,
+    type: 'png',
+    scales: [1],
+  }),
 }));
 
 type Drawn = { type: string; props: { style: Record<string, unknown> } & Record<string, unknown> };
