@@ -121,12 +121,12 @@ export function prefetchWhenIdle() {
   const idle = globalThis.requestIdleCallback;
   if (prefetchStarted || typeof idle !== 'function') return;
   prefetchStarted = true;
-  const bundles = [...bundleLoaders];
+  // The bundles, then the screens' own loaders, which find their bundle loaded (a phone) or
+  // fetched already (the web): one an idle period, so that no step holds the page.
+  const loads = [...bundleLoaders, ...lazyLoaders];
   const step = () => {
-    const load = bundles.shift();
-    // Then the screens' own loaders, in one go: they find their bundle loaded (a phone) or
-    // fetched already (the web).
-    if (!load) return void Promise.all(lazyLoaders.map(fetchAhead));
+    const load = loads.shift();
+    if (!load) return;
     // A failed fetch is tried again when its screen opens.
     void fetchAhead(load).then(() => idle(step, { timeout: IDLE_TIMEOUT_MS }));
   };
