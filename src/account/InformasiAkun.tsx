@@ -175,14 +175,11 @@ export default class InformasiAkun extends React.Component<Props, State> {
     const { uri, type } = result.picture;
     // The picture becomes the profile photo only once the upload is accepted.
     this.requests.update({ filetype: type });
-    let base64: string;
-    try {
-      base64 = await imagePicker.readBase64(uri);
-    } catch (error) {
-      log.info('readBase64@informasiAkun', String(error));
-      return;
-    }
-    this.setBase64(base64, type);
+    const read = await this.requests.local(() => imagePicker.readBase64(uri), {
+      tag: 'readBase64@informasiAkun',
+      quiet: true,
+    });
+    if (read) this.setBase64(read.value, type);
   }
 
   setBase64 = (base64: string, type: string) => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import { hasOwnPin } from '../common/session';
@@ -50,14 +49,13 @@ export default class InitState extends React.Component<Props> {
       return;
     }
     this.props.navigation.navigate('PinCodePopup');
-    let available = false;
-    try {
-      available = await biometrics.isSensorAvailable();
-    } catch (error) {
-      log.info('fingerprint sensor', String(error));
-    }
-    if (!this.pinScreenInFront()) return;
-    if (available) this.props.navigation.navigate('PinCodePopup');
+    const sensor = await this.requests.local(() => biometrics.isSensorAvailable(), {
+      tag: 'fingerprint sensor',
+      quiet: true,
+      otherwise: false,
+    });
+    if (!sensor || !this.pinScreenInFront()) return;
+    if (sensor.value) this.props.navigation.navigate('PinCodePopup');
     else this.props.navigation.navigate('PinCodePopup', { fingerprintStatus: 'undetected' });
   };
 

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDefaultPIN, Peringatan } from '../common/AppUtils';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
-import { log } from '../common/log';
 import { openRoute, param, type ScreenProps } from '../common/navigation';
 import { requestProfile } from '../common/profile';
 import type { Row } from '../common/replyReaders';
@@ -159,11 +158,10 @@ export default class PinCodePopup extends React.Component<Props, State> {
   };
 
   private async writeProfile(profile: Row) {
-    try {
-      await writeEntries(profileEntries(profile));
-    } catch (error) {
-      log.error('PinCodePopup: the profile could not be stored', String(error));
-    }
+    await this.requests.local(() => writeEntries(profileEntries(profile)), {
+      tag: 'PinCodePopup: the profile could not be stored',
+      otherwise: undefined,
+    });
   }
 
   private openDashboard() {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDefaultPIN, GreetingText, Info, Peringatan, sendMessageNotification } from '../common/AppUtils';
 import { ExitAppConfirm } from '../common/exitAppConfirm';
-import { log } from '../common/log';
 import type { ScreenProps } from '../common/navigation';
 import { ScreenRequests } from '../common/ScreenRequests';
 import {
@@ -131,10 +130,15 @@ export default class SetPinCode extends React.Component<Props, State> {
   simpanPIN = async () => {
     const pin = this.state.firstPIN ?? '';
     this.setState({ firstPIN: null });
-    try {
-      await protectedStore.setSecret(PIN_KEY, pin);
-    } catch (error) {
-      log.error('simpanPIN@SetPinCode: the PIN could not be stored', String(error));
+    const stored = await this.requests.local(
+      async () => {
+        await protectedStore.setSecret(PIN_KEY, pin);
+        return true;
+      },
+      { tag: 'simpanPIN@SetPinCode: the PIN could not be stored', otherwise: false },
+    );
+    if (!stored) return;
+    if (!stored.value) {
       Peringatan(FAILED_TEXT);
       this.props.navigation.navigate('LoginPage');
       return;

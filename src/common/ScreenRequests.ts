@@ -59,7 +59,9 @@ export type RunOutcome = 'reply' | 'refused' | 'failed' | 'closed' | 'stale';
  * either nothing further or going on with the `otherwise` value (an unreadable store counts as
  * logged out). Never the connection alert: the store is not the network.
  */
-export type StoreFailure<T> = { tag: string; otherwise?: T } | { otherwise: T };
+export type StoreFailure<T> =
+  // `quiet`: an expected absence (no sensor, no picture data), logged as information.
+  { tag: string; quiet?: boolean; otherwise?: T } | { otherwise: T };
 
 /** The same for the session: `'logged out'` reads every key as empty without a log line. */
 export type SessionFailure = { tag: string; loggedOut?: boolean } | 'logged out';
@@ -177,7 +179,7 @@ export class ScreenRequests<S extends object> {
     try {
       value = await work();
     } catch (error) {
-      if ('tag' in failure) log.error(failure.tag, String(error));
+      if ('tag' in failure) (failure.quiet ? log.info : log.error)(failure.tag, String(error));
       if (!('otherwise' in failure)) return undefined;
       value = failure.otherwise as T;
     }

@@ -325,6 +325,19 @@ describe('reading the session', () => {
     await expect(reading).resolves.toBeUndefined();
   });
 
+  test.each([
+    [{ tag: 'pin@test' }, 'error'],
+    [{ tag: 'sensor@test', quiet: true }, 'info'],
+  ] as const)('a failed store read %j is logged as %s, and nothing follows', async (failure, level) => {
+    const levels: string[] = [];
+    const previous = setLogSink((at, line) => line.startsWith(failure.tag) && levels.push(at));
+    const requests = new ScreenRequests<State>(fakeScreen());
+    await expect(requests.local(() => Promise.reject(new Error('x')), failure)).resolves.toBeUndefined();
+    setLogSink(previous);
+    expect(levels).toEqual([level]);
+    expect(shown()).toEqual([]);
+  });
+
   test('any other store read keeps a value that is itself empty', async () => {
     const requests = new ScreenRequests<State>(fakeScreen());
     await expect(requests.local(() => Promise.resolve(null), { tag: 'pin@test' })).resolves.toEqual({

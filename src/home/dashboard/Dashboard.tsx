@@ -329,13 +329,11 @@ export default class Dashboard extends React.Component<Props, State> {
     if (!this.openedListener) {
       this.openedListener = push.onNotificationOpened((opened) => log.info('notification opened', opened));
     }
-    try {
-      const initial = await push.getInitialNotification();
-      const data = initial?.notification.data;
-      if (data && this.requests.open) routeLaunchedMessage(data, this.props.navigation);
-    } catch (error) {
-      log.error('routeLaunchMessage@dashboard_4', String(error));
-    }
+    const initial = await this.requests.local(() => push.getInitialNotification(), {
+      tag: 'routeLaunchMessage@dashboard_4',
+    });
+    const data = initial?.value?.notification.data;
+    if (data) routeLaunchedMessage(data, this.props.navigation);
   };
 
   openMenuEntry = (key: string) => {
