@@ -2,8 +2,13 @@
 // The hospital's time zone, so that local-date rules are tested as the patients meet them.
 process.env.TZ = 'Asia/Jakarta';
 
+const preset = require('jest-expo/ios/jest-preset');
+
 module.exports = {
   preset: 'jest-expo/ios',
+  // The build scripts' own modules (ES modules in .mjs) are tested too.
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -70,10 +70,14 @@ test('the page and its files come compressed, the hashed files to be kept', asyn
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
 });
 
-test('the start-up scripts are marked to be compiled at once; a feature bundle is not', async ({ page }) => {
+test('the start-up scripts come in parts, each marked to be compiled at once; a feature bundle is not', async ({
+  page,
+}) => {
   const html = await (await page.request.get('/')).text();
   const startup = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  expect(startup.length).toBeGreaterThan(0);
+  // The entry comes in parts, which the browser parses side by side, in their order.
+  const parts = startup.filter((script) => /\/index-[0-9a-f]+-\d+\.js$/.test(script));
+  expect(parts.map((script) => Number(script.match(/-(\d+)\.js$/)![1]))).toEqual([1, 2, 3, 4]);
   for (const script of startup) {
     const code = await (await page.request.get(script)).text();
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);

@@ -4,7 +4,7 @@
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The fields of one VLQ segment of a source map's mappings. */
-function decodeSegment(segment) {
+export function decodeSegment(segment) {
   const values = [];
   let value = 0;
   let shift = 0;
@@ -20,6 +20,21 @@ function decodeSegment(segment) {
     }
   }
   return values;
+}
+
+/** The VLQ text of one segment's fields. */
+export function encodeSegment(values) {
+  let text = '';
+  for (const value of values) {
+    let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+    do {
+      let digit = rest & 31;
+      rest >>>= 5;
+      if (rest > 0) digit |= 32;
+      text += BASE64[digit];
+    } while (rest > 0);
+  }
+  return text;
 }
 
 /** Map of source path → bytes of generated code. */

@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferSharedScripts } from './sharedScripts.mjs';
+import { splitStartScript } from './startScriptParts.mjs';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -27,8 +28,10 @@ export function mapShiftedOneLine(map) {
 }
 
 export function markStartupScripts(outputDir) {
-  // First the shared chunk leaves the start, so that only the start's own scripts get the hint.
+  // First the shared chunk leaves the start, so that only the start's own scripts get the hint,
+  // and the entry is cut into parts parsed side by side.
   deferSharedScripts(outputDir);
+  splitStartScript(outputDir);
   const scripts = startupScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`no start-up script in ${outputDir}/index.html`);
   for (const script of scripts) {
