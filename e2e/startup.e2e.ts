@@ -77,7 +77,7 @@ test('the start-up scripts come in parts, each marked to be compiled at once; a 
   const startup = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
   // The entry comes in parts, which the browser parses side by side, in their order.
   const parts = startup.filter((script) => /\/index-[0-9a-f]+-\d+\.js$/.test(script));
-  expect(parts.map((script) => Number(script.match(/-(\d+)\.js$/)![1]))).toEqual([1, 2, 3, 4]);
+  expect(parts.map((script) => Number(script.match(/-(\d+)\.js$/)![1]))).toEqual([1, 2, 3]);
   for (const script of startup) {
     const code = await (await page.request.get(script)).text();
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);

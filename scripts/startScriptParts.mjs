@@ -1,7 +1,9 @@
 // The web build's start script cut into parts that the browser parses side by side. Chromium
 // parses (and, with the eager compile hint, compiles) each script on a background thread while it
 // streams in, one thread per script: one start script of 700 KB kept the page waiting about 130 ms
-// for its single parse after the bytes had come, four parts take about a quarter of that.
+// for its single parse after the bytes had come, three parts take about a third of that. Each part
+// is compressed alone, which costs bytes (brotli's gain from the code before a part is lost): three
+// parts cost about 7 KB at the start, four about 9 KB, for little more speed.
 //
 // A bundle of the bundler is a list of module definitions (`__d(...)`, which only register a
 // module) followed by the calls that run the entry (`__r(n);`), so the definitions can be spread
@@ -11,8 +13,8 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decodeSegment, encodeSegment } from './bundleModules.mjs';
 
-/** Parts of the start script: about the background threads a phone's browser has for them. */
-export const START_PARTS = 4;
+/** Parts of the start script. */
+export const START_PARTS = 3;
 // The entry's script as index.html loads it (its parts are named `index-<hash>-<n>.js`).
 const ENTRY_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+)\.js"([^>]*)><\/script>/;
 

@@ -49,6 +49,11 @@ export type ScreenRequest<S, R> = {
    * "load again" control.
    */
   retry?: keyof S;
+  /**
+   * The outcome is drawn at once, ahead of the screen's transition (`inTransition`): the home
+   * screen's banners, its largest picture, whose drawing the page's load is judged by.
+   */
+  urgent?: boolean;
 };
 
 /** The outcome of a run: what the screen may still want to act on after it. */
@@ -167,6 +172,11 @@ export class ScreenRequests<S extends object> {
       );
     if (this.inTransition) startTransition(apply);
     else apply();
+  }
+
+  /** A state change drawn at once, outside the screen's transition. */
+  private updateNow(change: StateChange<S>) {
+    if (this.isOpen && change) this.screen.setState(change as Pick<S, keyof S>);
   }
 
   /**
@@ -290,7 +300,9 @@ export class ScreenRequests<S extends object> {
       // A reply the handler cannot read is a failed request, not a fault of the whole app.
       return this.fail(request, flags, error);
     }
-    this.update({ ...this.lower(flags), ...this.retryFlag(request, refused), ...(change ?? {}) });
+    const ended = { ...this.lower(flags), ...this.retryFlag(request, refused), ...(change ?? {}) };
+    if (request.urgent) this.updateNow(ended);
+    else this.update(ended);
     return refused ? 'refused' : 'reply';
   }
 
@@ -301,7 +313,9 @@ export class ScreenRequests<S extends object> {
     if (path === 'alert') Exception(request.tag);
     else if (path === 'quiet') log.error(request.tag, String(error));
     else change = path(error);
-    this.update({ ...this.lower(flags), ...this.retryFlag(request, true), ...(change ?? {}) });
+    const ended = { ...this.lower(flags), ...this.retryFlag(request, true), ...(change ?? {}) };
+    if (request.urgent) this.updateNow(ended);
+    else this.update(ended);
     return 'failed';
   }
 

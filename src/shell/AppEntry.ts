@@ -11,8 +11,13 @@ import { AppManifest } from './AppManifest';
 // The code of the start, in the order it is needed and in parts of similar cost. A browser
 // evaluates each part in a task of its own, so that the page stays responsive while the start's
 // code sets itself up (in one go, about a fifth of a second on a phone's slower processor); a phone
-// needs the root at once and skips them.
+// needs the root at once and runs them in one go.
 const stages: Array<() => unknown> = [
+  // The home screen's requests first, so that their replies come while the rest sets itself up.
+  () =>
+    (
+      require('../home/dashboard/startReplies') as typeof import('../home/dashboard/startReplies')
+    ).sendStartRequests(),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   // The carousel brings the animation library, which the navigator's elements use too.

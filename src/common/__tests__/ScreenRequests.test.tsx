@@ -216,6 +216,44 @@ describe('state changes in a transition', () => {
     await act(async () => reply.resolve('baris 1'));
     expect(await screen.findByText('baris 1')).toBeOnTheScreen();
   });
+
+  type TwoBlocks = { banner: string; news: string };
+  // Every drawing's pair of blocks, in order.
+  const drawn: string[] = [];
+  class TwoBlockScreen extends React.Component<{ urgentBanner: boolean }, TwoBlocks> {
+    state: TwoBlocks = { banner: '-', news: '-' };
+    private readonly requests = new ScreenRequests<TwoBlocks>(this, { inTransition: true });
+
+    componentDidMount() {
+      void this.requests.run({ tag: 'news@test', send: async () => 'news', onReply: (news) => ({ news }) });
+      void this.requests.run({
+        tag: 'banner@test',
+        send: async () => 'banner',
+        onReply: (banner) => ({ banner }),
+        urgent: this.props.urgentBanner,
+      });
+    }
+
+    componentWillUnmount() {
+      this.requests.close();
+    }
+
+    render() {
+      drawn.push(`${this.state.banner} ${this.state.news}`);
+      return <Text>{`${this.state.banner} ${this.state.news}`}</Text>;
+    }
+  }
+
+  test.each([
+    [true, ['- -', 'banner -', 'banner news']],
+    [false, ['- -', 'banner news']],
+  ])('an urgent reply (%s) is drawn ahead of the transition', async (urgentBanner, drawings) => {
+    jest.useRealTimers();
+    drawn.length = 0;
+    render(<TwoBlockScreen urgentBanner={urgentBanner} />);
+    expect(await screen.findByText('banner news')).toBeOnTheScreen();
+    expect(drawn).toEqual(drawings);
+  });
 });
 
 describe('a creating write', () => {

@@ -60,6 +60,7 @@ import EstimasiBiayaCard from './EstimasiBiayaCard';
 import FixedMenu from './FixedMenu';
 import MenuCard, { type LayananMenuItem } from './MenuCard';
 import RujukanCard from './RujukanCard';
+import { startReply } from './startReplies';
 import { warnLate } from '../../common/alerts';
 
 // Rarely shown, so their code comes when they are: the pop-ups for a launching reminder and a
@@ -245,7 +246,7 @@ export default class Dashboard extends React.Component<Props, State> {
     this.requests.run({
       tag: 'getListMenu@dashboard_4',
       loading: 'loadingMenu',
-      send: () => call('dataLayananHomecare', { tipe_menu: 1 }),
+      send: () => startReply('dataLayananHomecare'),
       onReply: (reply) => ({ dataMenu: restOk(reply) ? (reply.layanan ?? []) : [] }),
     });
 
@@ -306,7 +307,8 @@ export default class Dashboard extends React.Component<Props, State> {
       tag: 'getSlider@dashboard_4',
       loading: 'loadingSlider',
       retry: 'reloaderSlider',
-      send: () => call('ol_article_slider_banner.php', {}),
+      send: () => startReply('ol_article_slider_banner.php'),
+      urgent: true,
       refused: (reply) => !articleRows(reply, true),
       onReply: (reply) => ({ dataSlider: articleRows(reply, true) ?? [] }),
       // The load-again control is the only sign of a failure.
@@ -318,7 +320,7 @@ export default class Dashboard extends React.Component<Props, State> {
       tag: 'getNews@dashboard_4',
       loading: 'loadingArtikel',
       retry: 'reloaderArtikel',
-      send: () => call('ol_article_header.php', {}),
+      send: () => startReply('ol_article_header.php'),
       refused: (reply) => !articleRows(reply, true),
       onReply: (reply) => ({ dataNews: (articleRows(reply, true) ?? []).slice(0, 4) }),
       onFailure: () => null,

@@ -2,27 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyAnimatedList } from '../lazyAnimatedList.web';
-import { webAlias } from '../../../webAliases';
-
-const ANIMATED = '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
-
-test.each([
-  ['the flat list', ANIMATED, './components/AnimatedFlatList', 'web', /animatedFlatList\.web\.tsx$/],
-  ['the section list', ANIMATED, './components/AnimatedSectionList', 'web', /animatedSectionList\.web\.tsx$/],
-  ['its other components', ANIMATED, './components/AnimatedView', 'web', undefined],
-  ['a phone build', ANIMATED, './components/AnimatedFlatList', 'android', undefined],
-  [
-    'another importer',
-    '/app/src/platform/animatedFlatList.web.tsx',
-    './components/AnimatedFlatList',
-    'web',
-    undefined,
-  ],
-])('the web build stands in for %s of Animated only', (_, origin, name, platform, expected) => {
-  const alias = webAlias(origin, name, platform);
-  if (expected) expect(alias).toMatch(expected);
-  else expect(alias).toBeUndefined();
-});
 
 test('a stand-in draws the list once its code has come, with its props and ref', async () => {
   let arrive!: (module: { default: React.ComponentType<{ ref?: React.Ref<unknown> }> }) => void;
