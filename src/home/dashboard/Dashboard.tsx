@@ -60,7 +60,7 @@ import EstimasiBiayaCard from './EstimasiBiayaCard';
 import FixedMenu from './FixedMenu';
 import MenuCard, { type LayananMenuItem } from './MenuCard';
 import RujukanCard from './RujukanCard';
-import { startReply } from './startReplies';
+import { arrivedStartReply, startReply } from './startReplies';
 import { warnLate } from '../../common/alerts';
 
 // Rarely shown, so their code comes when they are: the pop-ups for a launching reminder and a
@@ -114,6 +114,13 @@ type State = QueueFields & {
 
 /** The home screen and hub. */
 export default class Dashboard extends React.Component<Props, State> {
+  // The banners' reply, when it came during the start, is drawn with the first frame: the banner is
+  // the screen's largest picture. Undefined: not come yet, loaded as usual.
+  private readonly startBanners = arrivedStartReply('ol_article_slider_banner.php');
+  private readonly startBannerRows =
+    this.startBanners === undefined ? undefined : articleRows(this.startBanners, true);
+  private bannersDrawnFromStart = this.startBanners !== undefined;
+
   state: State = {
     isLoggedIn: false,
     noPeserta: '',
@@ -130,9 +137,9 @@ export default class Dashboard extends React.Component<Props, State> {
     // The banners, the articles and the menu are asked for right after the first drawing, and the
     // runner's state changes are drawn in a transition: their blocks draw as loading from the
     // first frame, so that nothing below them moves when the flags arrive.
-    dataSlider: [],
-    loadingSlider: true,
-    reloaderSlider: false,
+    dataSlider: this.startBannerRows ?? [],
+    loadingSlider: this.startBanners === undefined,
+    reloaderSlider: this.startBanners !== undefined && this.startBannerRows === undefined,
     dataNews: [],
     loadingArtikel: true,
     reloaderArtikel: false,
@@ -202,7 +209,9 @@ export default class Dashboard extends React.Component<Props, State> {
 
   /** Everything the screen shows, asked for again; resolves when every answer is in. */
   checkState = async () => {
-    const work: Array<Promise<unknown>> = [this.cekLogin(), this.getNews(), this.getSlider()];
+    const work: Array<Promise<unknown>> = [this.cekLogin(), this.getNews()];
+    if (this.bannersDrawnFromStart) this.bannersDrawnFromStart = false;
+    else work.push(this.getSlider());
     void this.routeLaunchMessage();
     if (deviceInfo.platform === 'android') work.push(this.cekVersion());
     await Promise.all(work);

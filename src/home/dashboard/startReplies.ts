@@ -14,29 +14,59 @@ type StartOperation = keyof typeof START_REQUESTS;
 /** Older than this, a reply sent at the start is not shown: a patient who unlocks later sees today's. */
 export const START_REPLY_MAX_AGE_MS = 60_000;
 
-let sent: { at: number; replies: Map<StartOperation, Promise<unknown>> } | undefined;
+type Sent = {
+  at: number;
+  // Not taken yet, and of those the ones that have come.
+  replies: Map<StartOperation, Promise<unknown>>;
+  arrived: Map<StartOperation, unknown>;
+};
+let sent: Sent | undefined;
 
 /** Sends the start's requests, once. */
 export function sendStartRequests() {
   if (sent) return;
-  const replies = new Map<StartOperation, Promise<unknown>>();
+  const started: Sent = { at: Date.now(), replies: new Map(), arrived: new Map() };
   for (const [name, send] of Object.entries(START_REQUESTS) as Array<
     [StartOperation, () => Promise<unknown>]
   >) {
     const reply = send();
+    started.replies.set(name, reply);
     // A reply nobody takes fails unseen; the one who takes it sees the failure.
-    reply.catch(() => undefined);
-    replies.set(name, reply);
+    reply.then(
+      (value) => {
+        if (started.replies.get(name) === reply) started.arrived.set(name, value);
+      },
+      () => undefined,
+    );
   }
-  sent = { at: Date.now(), replies };
+  sent = started;
+}
+
+/** Takes the start's reply for `name` (once, while fresh). */
+function take(name: StartOperation): { reply?: Promise<unknown>; arrived: boolean; value?: unknown } {
+  if (!sent) return { arrived: false };
+  const reply = sent.replies.get(name);
+  const arrived = sent.arrived.has(name);
+  const value = sent.arrived.get(name);
+  sent.replies.delete(name);
+  sent.arrived.delete(name);
+  if (Date.now() - sent.at > START_REPLY_MAX_AGE_MS) return { arrived: false };
+  return { reply, arrived, value };
 }
 
 /** The reply to one of these requests: the one sent at the start, once and while fresh, or a new one. */
 export function startReply<N extends StartOperation>(name: N): Promise<ReplyOf<N>> {
-  const early = sent?.replies.get(name);
-  sent?.replies.delete(name);
-  const fresh = sent !== undefined && Date.now() - sent.at <= START_REPLY_MAX_AGE_MS;
-  return (early && fresh ? early : START_REQUESTS[name]()) as Promise<ReplyOf<N>>;
+  return (take(name).reply ?? START_REQUESTS[name]()) as Promise<ReplyOf<N>>;
+}
+
+/**
+ * The start's reply for `name` if it has come already (once, while fresh), for the screen to
+ * draw with its first frame; else nothing is taken, and the screen loads as usual.
+ */
+export function arrivedStartReply<N extends StartOperation>(name: N): ReplyOf<N> | undefined {
+  if (!sent?.arrived.has(name)) return undefined;
+  const taken = take(name);
+  return taken.arrived ? (taken.value as ReplyOf<N>) : undefined;
 }
 
 /** As before the start (for tests). */
