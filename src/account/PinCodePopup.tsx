@@ -83,7 +83,9 @@ export default class PinCodePopup extends React.Component<Props, State> {
   };
 
   private checkDevice = async () => {
-    const name = await deviceInfo.deviceName().catch(() => '');
+    const read = await this.requests.local(() => deviceInfo.deviceName(), { otherwise: '' });
+    if (!read) return;
+    const name = read.value;
     this.requests.update({
       isEnableFingerprint: !(name.slice(0, 8) === 'iPhone X' || this.state.fingerprintStatus !== ''),
     });

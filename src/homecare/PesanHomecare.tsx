@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Info, Peringatan } from '../common/alerts';
 import { restOk, textOf } from '../common/envelope';
 import { W } from '../common/layout';
-import { log } from '../common/log';
 import { openRoute, type RouteParamList, type ScreenProps } from '../common/navigation';
 import { call } from '../common/operations';
 import type { Row } from '../common/replyReaders';
@@ -392,13 +391,9 @@ export default class PesanHomecare extends React.Component<Props, State> {
 
   // Neither the token nor its post may hold up the confirmation, and neither failure is shown.
   async updateToken(karcis: string) {
-    let token: string;
-    try {
-      token = await push.getToken();
-    } catch (error) {
-      log.info('updateToken@pesanhomecare', String(error));
-      return;
-    }
+    const token = (
+      await this.requests.local(() => push.getToken(), { tag: 'updateToken@pesanhomecare', quiet: true })
+    )?.value;
     if (!token) return;
     await this.requests.run({
       tag: 'updateToken@pesanhomecare',
