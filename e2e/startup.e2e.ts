@@ -29,23 +29,47 @@ test("the first screen loads only its own code and no text face; the features' b
 
   // A feature's screens come in one bundle of their own (`screens-<hash>.js`), fetched ahead once
   // the home screen is drawn, with the code they share (`__common`): none before the home
-  // screen's own requests, which start after its first drawing.
+  // screen's first pictures, which its first drawing asks for.
   const isLater = (path: string) => /\/(screens|__common)-[0-9a-f]+\.js$/.test(path);
   const built = readdirSync(join(process.env.E2E_DIST ?? 'dist-e2e', '_expo', 'static', 'js', 'web'));
   const featureBundles = (paths: string[]) =>
     paths.filter((path) => /(^|\/)screens-[0-9a-f]+\.js$/.test(path));
   await expect.poll(() => featureBundles(loaded).length).toBe(featureBundles(built).length);
-  const firstOperation = loaded.findIndex(
-    (path) => path.startsWith('/restsirs/') || path.startsWith('/kvrcare'),
-  );
-  expect(firstOperation).toBeGreaterThan(-1);
-  expect(loaded.slice(0, firstOperation).filter(isLater)).toEqual([]);
+  const firstPicture = loaded.findIndex((path) => /\.png$/.test(path));
+  expect(firstPicture).toBeGreaterThan(-1);
+  expect(loaded.slice(0, firstPicture).filter(isLater)).toEqual([]);
 
   // A screen opened then needs no further script.
   const scriptsBefore = loaded.filter((path) => path.endsWith('.js')).length;
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect(loaded.filter((path) => path.endsWith('.js'))).toHaveLength(scriptsBefore);
+});
+
+test("the page sends the home screen's first requests while its code arrives, and the app takes them all", async ({
+  page,
+}) => {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/(restsirs|kvrcare)\/[^/]+\/[^/.]+(\.php)?$/.test(path)) operations.push(path);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('carousel-banner-0')).toBeVisible();
+  await expect(page.getByTestId('article-tile-0')).toBeVisible();
+  await expect(page.getByTestId('menu-card-homecare')).toBeVisible();
+  expect(operations.slice(0, 3).sort()).toEqual([
+    '/kvrcare/wsandroidrest/ol_article_header.php',
+    '/kvrcare/wsandroidrest/ol_article_slider_banner.php',
+    '/restsirs/rawatjalanonline/dataLayananHomecare',
+  ]);
+  // None sent twice: the app's start took each of the page's responses.
+  expect(new Set(operations).size).toBe(operations.length);
+  expect(
+    await page.evaluate(() =>
+      Object.keys((window as { __kvrStartRequests?: object }).__kvrStartRequests ?? { none: 1 }),
+    ),
+  ).toEqual([]);
 });
 
 test('the page and its files come compressed, the hashed files to be kept', async ({ page }) => {

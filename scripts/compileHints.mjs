@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferSharedScripts } from './sharedScripts.mjs';
+import { addStartRequests } from './startRequests.mjs';
 import { splitStartScript } from './startScriptParts.mjs';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -27,11 +28,13 @@ export function mapShiftedOneLine(map) {
   return { ...map, mappings: `;${map.mappings}` };
 }
 
-export function markStartupScripts(outputDir) {
+// `env` holds the build settings the export was made with (the main server's origin).
+export function markStartupScripts(outputDir, env = process.env) {
   // First the shared chunk leaves the start, so that only the start's own scripts get the hint,
   // and the entry is cut into parts parsed side by side.
   deferSharedScripts(outputDir);
   splitStartScript(outputDir);
+  addStartRequests(outputDir, env);
   const scripts = startupScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`no start-up script in ${outputDir}/index.html`);
   for (const script of scripts) {

@@ -91,7 +91,7 @@ export function buildWeb(outputDir, env = {}, { logFile, extraArgs = [] } = {}) 
       process.exit(status);
     }
   }
-  markStartupScripts(resolve(root, outputDir));
+  markStartupScripts(resolve(root, outputDir), { ...process.env, ...env });
 }
 
 /**

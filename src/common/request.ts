@@ -1,4 +1,5 @@
 import { formFileValue } from '../platform/formFile';
+import { takePageRequest } from '../platform/pageRequests';
 import { decodeBase64 } from './base64';
 import { log } from './log';
 import { settings, type BaseSetting } from './settings';
@@ -34,6 +35,11 @@ export type RequestOptions = {
    * Only a far ceiling of ours (`WRITE_TIMEOUT_MS`) ends a dead connection.
    */
   write?: boolean;
+  /**
+   * The page may have sent this very request already, before the app's code came (the web
+   * build's start): its response is taken instead of sending again, once.
+   */
+  fromPage?: boolean;
 };
 
 const DEFAULT_TIMEOUT_MS = 30000;
@@ -74,13 +80,28 @@ export function queryString(params: Fields): string {
     .join('&');
 }
 
+/** How the page and the app name one request: method, address and its fields as a query. */
+export function pageRequestKey(method: 'POST' | 'GET', url: string, fields: Fields): string {
+  return `${method} ${url}\n${queryString(fields)}`;
+}
+
+/** `work`, or a rejection once `signal` aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    work.then(resolve, reject);
+  });
+}
+
 // `label` is the address without its query; the fields are logged apart so they can be redacted.
+// `started` is the response of the same request the page sent already.
 async function send(
   url: string,
   label: string,
   init: RequestInit,
   logged: unknown,
   options: RequestOptions,
+  started?: Promise<Response>,
 ): Promise<unknown> {
   const controller = new AbortController();
   const limit = options.timeoutMs ?? (options.write ? WRITE_TIMEOUT_MS : timeoutMs);
@@ -92,8 +113,12 @@ async function send(
   log.info(`request ${init.method} ${label}`, logged);
   let body: string;
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    body = await response.text();
+    body = started
+      ? await untilAborted(
+          started.then((response) => response.text()),
+          controller.signal,
+        )
+      : await (await fetch(url, { ...init, signal: controller.signal })).text();
   } catch (error) {
     const failure = timedOut
       ? new RequestFailure('timeout', `Request timed out after ${limit} ms`)
@@ -123,6 +148,8 @@ export async function postForm(
 ): Promise<unknown> {
   const form = new FormData();
   const logged: Record<string, unknown> = {};
+  const url = `${baseAddress(base)}${operation}`;
+  const started = options.fromPage ? takePageRequest(pageRequestKey('POST', url, fields)) : undefined;
   for (const [name, value] of entries(fields)) {
     if (isFilePart(value)) {
       // Each platform hands the file in its own form (a phone's descriptor, a browser's Blob).
@@ -136,8 +163,7 @@ export async function postForm(
   // No Content-Type of our own: the HTTP client writes "multipart/form-data" with its boundary,
   // which a hand-set header would lose (browsers then send no boundary at all).
   const headers = options.headers ?? { Accept: 'application/json' };
-  const url = `${baseAddress(base)}${operation}`;
-  return send(url, url, { method: 'POST', headers, body: form }, logged, options);
+  return send(url, url, { method: 'POST', headers, body: form }, logged, options, started);
 }
 
 /** GET with the parameters URL-encoded in the query string, in the caller's order. */
@@ -151,5 +177,7 @@ export function getQuery(
   const label = `${baseAddress(base)}${operation}`;
   const headers = options.headers ?? { Accept: 'application/json', 'Content-Type': 'application/json' };
   const logged = Object.fromEntries(entries(params));
-  return send(query ? `${label}?${query}` : label, label, { method: 'GET', headers }, logged, options);
+  const started = options.fromPage ? takePageRequest(pageRequestKey('GET', label, params)) : undefined;
+  const url = query ? `${label}?${query}` : label;
+  return send(url, label, { method: 'GET', headers }, logged, options, started);
 }

@@ -1,4 +1,5 @@
 import { builtConfig } from './builtConfig';
+import { whenStartSettled } from './startSettled';
 import type {
   DataMessage,
   OpenedNotification,
@@ -10,7 +11,8 @@ import type {
 export type * from './push.types';
 
 // In the browser the stand-in hospital plays the push service: it issues a token and streams
-// the notifications sent through its test controls. Nothing is displayed locally.
+// the notifications sent through its test controls. Nothing is displayed locally. Its requests
+// and its stream wait until the start has settled: the first screen does not need them.
 
 type Envelope = {
   kind: 'notification' | 'opened' | 'message';
@@ -36,8 +38,15 @@ let source: EventSource | undefined;
 let initialNotification: Promise<OpenedNotification | null> | undefined;
 let requester: PushRequest = () => Promise.reject(new Error('The push service has no requester yet'));
 
+const listening = () => listeners.notification.size + listeners.opened.size + listeners.message.size > 0;
+
 function connect() {
-  if (source || typeof EventSource === 'undefined') return;
+  if (typeof EventSource === 'undefined') return;
+  void whenStartSettled().then(open);
+}
+
+function open() {
+  if (source || !listening()) return;
   source = new EventSource(`${origin()}/__stub/push/events`);
   source.onmessage = (event) => {
     let envelope: Envelope;
@@ -54,8 +63,7 @@ function connect() {
 }
 
 function disconnectWhenIdle() {
-  const idle = listeners.notification.size + listeners.opened.size + listeners.message.size === 0;
-  if (idle && source) {
+  if (!listening() && source) {
     source.close();
     source = undefined;
   }
@@ -87,11 +95,13 @@ export const push: PushService = {
   },
 
   async getToken() {
+    await whenStartSettled();
     const reply = (await requester(`${origin()}/__stub/push/token`)) as { token?: unknown } | null;
     return typeof reply?.token === 'string' ? reply.token : '';
   },
 
   async subscribeToTopic(topic) {
+    await whenStartSettled();
     await requester(`${origin()}/__stub/push/topic`, { topic });
   },
 
@@ -101,10 +111,12 @@ export const push: PushService = {
 
   // Asked once per page load: like a phone, every later question gets the same answer.
   getInitialNotification() {
-    initialNotification ??= requester(`${origin()}/__stub/push/initial`).then((reply) => {
-      const notification = (reply as { notification?: PushNotification | null } | null)?.notification;
-      return notification ? { notification } : null;
-    });
+    initialNotification ??= whenStartSettled()
+      .then(() => requester(`${origin()}/__stub/push/initial`))
+      .then((reply) => {
+        const notification = (reply as { notification?: PushNotification | null } | null)?.notification;
+        return notification ? { notification } : null;
+      });
     return initialNotification;
   },
 

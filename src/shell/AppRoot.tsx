@@ -8,13 +8,14 @@ import { pushRequest } from '../common/pushRequest';
 import { DialogHost } from '../platform/DialogHost';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { startSettled } from '../platform/startSettled';
 import { startChatService } from '../telemedicine/ChatService';
 import { AppNavigator } from './AppNavigator';
 import { buildLocalNotification, KVR_CHANNEL, PUSH_TOPIC } from './localNotification';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
-/** The chat starts when the page is idle, or after this at the latest. */
-const CHAT_START_LATEST_MS = 3000;
+/** What the first screen does not need starts when the page is idle, or after this at the latest. */
+const AFTER_FIRST_SCREEN_LATEST_MS = 3000;
 
 // Phones know their insets before the first frame; a browser measures them after it, and without
 // a first value the provider would draw nothing until then.
@@ -31,8 +32,8 @@ export default class AppRoot extends React.Component<Props, State> {
   state: State = { navigatorShown: false };
   private removers: Unsubscribe[] = [];
   private mounted = false;
-  private chatStart: ReturnType<typeof requestIdleCallback> | undefined;
-  private chatStarted = false;
+  private settling: ReturnType<typeof requestIdleCallback> | undefined;
+  private firstScreenSeen = false;
   firebaseRegion: () => Promise<void>;
 
   constructor(props: Props) {
@@ -72,23 +73,24 @@ export default class AppRoot extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.chatStart !== undefined) cancelIdleCallback(this.chatStart);
+    if (this.settling !== undefined) cancelIdleCallback(this.settling);
     this.removers.forEach((remove) => remove());
     this.removers = [];
   }
 
-  // The chat's one service signs in at the start, whether or not the chat is ever opened; its
-  // database SDK is a bundle of its own, fetched once the first screen is up and the page idle,
-  // so that it never holds up the start.
-  private startChat = () => {
-    if (this.chatStarted) return;
-    this.chatStarted = true;
-    this.chatStart = requestIdleCallback(
+  // Once the first screen is up and the page idle, what it does not need starts: the platform's
+  // waiting work (the web's push stream), and the chat's one service, which signs in at the start
+  // whether or not the chat is ever opened; its database SDK is a bundle of its own.
+  private afterFirstScreen = () => {
+    if (this.firstScreenSeen) return;
+    this.firstScreenSeen = true;
+    this.settling = requestIdleCallback(
       () => {
-        this.chatStart = undefined;
+        this.settling = undefined;
+        startSettled();
         startChatService();
       },
-      { timeout: CHAT_START_LATEST_MS },
+      { timeout: AFTER_FIRST_SCREEN_LATEST_MS },
     );
   };
 
@@ -162,7 +164,7 @@ export default class AppRoot extends React.Component<Props, State> {
       <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <View style={styles.root}>
           {this.state.navigatorShown ? (
-            <AppNavigator onNavigated={this.startChat}>{this.props.children}</AppNavigator>
+            <AppNavigator onNavigated={this.afterFirstScreen}>{this.props.children}</AppNavigator>
           ) : null}
           <DialogHost />
         </View>

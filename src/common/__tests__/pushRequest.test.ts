@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useStub } from '../../../jest/stub';
 import { push } from '../../platform/push.web';
+import { startSettled } from '../../platform/startSettled';
 import { pushRequest } from '../pushRequest';
 import { RequestFailure, setRequestTimeout } from '../request';
 
@@ -17,7 +18,10 @@ jest.mock('expo-constants', () => ({
 }));
 
 const stub = useStub();
-beforeAll(() => push.setRequester(pushRequest));
+beforeAll(() => {
+  push.setRequester(pushRequest);
+  startSettled();
+});
 afterEach(() => setRequestTimeout(30000));
 
 test('the token and the topic go through the request module to the stand-in', async () => {

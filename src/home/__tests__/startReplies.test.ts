@@ -38,6 +38,13 @@ test("the home screen's first load takes the start's reply; the next asks afresh
   expect(sent).toHaveBeenCalledTimes(3);
   await expect(startReply('ol_article_slider_banner.php')).resolves.toMatchObject({ reply: 4 });
   expect(sent).toHaveBeenCalledTimes(4);
+  // Only the start's own requests may take what the web page sent before the code came.
+  expect(sent.mock.calls.map(([, , options]) => options?.fromPage === true)).toEqual([
+    true,
+    true,
+    true,
+    false,
+  ]);
 });
 
 test('without a start (or long after it) every load asks afresh', async () => {

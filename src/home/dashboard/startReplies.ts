@@ -1,13 +1,16 @@
 import { call, type ReplyOf } from '../../common/operations';
+import type { RequestOptions } from '../../common/request';
 
 // The home screen's requests that need no patient: sent as the app starts, their replies (the
 // banners, the screen's largest picture, above all) are on the way while the start's code runs
 // and the screen draws, rather than asked for once it has. The home screen's first load takes
-// them; every later load, and a first load long after the start, asks afresh.
+// them; every later load, and a first load long after the start, asks afresh. In a browser the
+// page has sent them already while the code arrived (startRequestList): the start takes those.
 const START_REQUESTS = {
-  'ol_article_slider_banner.php': () => call('ol_article_slider_banner.php', {}),
-  'ol_article_header.php': () => call('ol_article_header.php', {}),
-  dataLayananHomecare: () => call('dataLayananHomecare', { tipe_menu: 1 }),
+  'ol_article_slider_banner.php': (options?: RequestOptions) =>
+    call('ol_article_slider_banner.php', {}, options),
+  'ol_article_header.php': (options?: RequestOptions) => call('ol_article_header.php', {}, options),
+  dataLayananHomecare: (options?: RequestOptions) => call('dataLayananHomecare', { tipe_menu: 1 }, options),
 };
 type StartOperation = keyof typeof START_REQUESTS;
 
@@ -27,9 +30,9 @@ export function sendStartRequests() {
   if (sent) return;
   const started: Sent = { at: Date.now(), replies: new Map(), arrived: new Map() };
   for (const [name, send] of Object.entries(START_REQUESTS) as Array<
-    [StartOperation, () => Promise<unknown>]
+    [StartOperation, (options?: RequestOptions) => Promise<unknown>]
   >) {
-    const reply = send();
+    const reply = send({ fromPage: true });
     started.replies.set(name, reply);
     // A reply nobody takes fails unseen; the one who takes it sees the failure.
     reply.then(
