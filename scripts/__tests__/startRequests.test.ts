@@ -113,7 +113,8 @@ describe("a page's response that fails is the app's request failing", () => {
     ['it never ends', () => new Promise<Response>(() => undefined), 'timeout'],
     ['it is not JSON', () => Promise.resolve(new Response('<html>')), 'parse'],
   ] as const)('%s', async (_, response, kind) => {
-    setRequestTimeout(100);
+    // Only the response that never ends meets the time limit, which is short for the test.
+    if (kind === 'timeout') setRequestTimeout(100);
     withPageResponse(response());
     sendStartRequests();
     const failure = await startReply('dataLayananHomecare').catch((error: unknown) => error);
