@@ -57,7 +57,7 @@ export function partLines(code, count) {
 }
 
 /** The mappings of a source map as absolute segments, one list per generated line. */
-function absoluteSegments(mappings) {
+export function absoluteSegments(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;

@@ -9,8 +9,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { decodeSegment, encodeSegment } from '../bundleModules.mjs';
-import { partLines, splitScript, splitStartScript } from '../startScriptParts.mjs';
+import { encodeSegment } from '../bundleModules.mjs';
+import { absoluteSegments, partLines, splitScript, splitStartScript } from '../startScriptParts.mjs';
 
 type SourceMap = { version: number; sources: string[]; names: string[]; mappings: string };
 
@@ -63,23 +63,6 @@ function mapOf(code: string): SourceMap {
   return { version: 3, sources: ['a.js', 'b.js'], names: [], mappings };
 }
 
-/** Each generated line's segments as [column, source, line, column] read from a map. */
-function readMap(map: SourceMap): number[][][] {
-  const state = [0, 0, 0, 0];
-  return map.mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values = decodeSegment(segment);
-        column += values[0];
-        for (let i = 1; i < values.length; i++) state[i - 1] += values[i];
-        return [column, ...state.slice(0, values.length - 1)];
-      });
-  });
-}
-
 describe('the start script cut into parts', () => {
   test.each([1, 2, 3, 4, 9])('run in order, %i parts do what the whole script did', (count) => {
     const parts = splitScript(BUNDLE, undefined, count);
@@ -107,12 +90,14 @@ describe('the start script cut into parts', () => {
 
   test("each part's map sends its lines where the whole's map sent them", () => {
     const map = mapOf(BUNDLE);
-    const whole = readMap(map);
+    const whole = absoluteSegments(map.mappings);
     const lines = partLines(BUNDLE, 3);
     const parts = splitScript(BUNDLE, map, 3);
     parts.forEach((part, index) => {
       expect(part.map!.sources).toEqual(map.sources);
-      expect(readMap(part.map as SourceMap)).toEqual(lines[index].map((line) => whole[line]));
+      expect(absoluteSegments((part.map as SourceMap).mappings)).toEqual(
+        lines[index].map((line) => whole[line]),
+      );
     });
   });
 });
