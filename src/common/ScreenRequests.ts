@@ -2,6 +2,7 @@ import { startTransition, type Component } from 'react';
 import { Exception } from './alerts';
 import { log } from './log';
 import { readKeys } from './session';
+import { afterNextFrame } from '../platform/firstFrame';
 
 // The one way a screen runs a request: its loading flags are set while it runs and cleared after,
 // a reply that arrives after the screen closed changes nothing, and a failure takes the standard
@@ -108,10 +109,16 @@ export class ScreenRequests<S extends object> {
   private readonly turns = new Map<string, number>();
   private readonly pagingOf = new Map<string, PageProgress>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // Until the screen's first frame is drawn (web): the requests and store reads its mount starts
+  // wait for it, so that a tap's new screen is drawn in the tap's own task and its loading flags
+  // and replies follow.
+  private firstFrame: Promise<void> | undefined;
 
   constructor(screen: StateHolder<S>, options: RunnerOptions = {}) {
     this.screen = screen;
     this.inTransition = options.inTransition === true;
+    const drawn = afterNextFrame();
+    if (drawn) this.firstFrame = drawn.then(() => (this.firstFrame = undefined));
   }
 
   /** Whether the screen is still open (mounted). */
@@ -185,6 +192,7 @@ export class ScreenRequests<S extends object> {
    * on `otherwise`) or the screen closed meanwhile, so what follows runs only for an open screen.
    */
   async local<T>(work: () => Promise<T>, failure: StoreFailure<T>): Promise<StoreRead<T>> {
+    if (this.firstFrame) await this.firstFrame;
     let value: T;
     try {
       value = await work();
@@ -278,6 +286,7 @@ export class ScreenRequests<S extends object> {
   }
 
   async run<R>(request: ScreenRequest<S, R>): Promise<RunOutcome> {
+    if (this.firstFrame) await this.firstFrame;
     const flags = flagList(request.loading);
     const started = this.raise(flags);
     this.update(request.retry === undefined ? started : { ...started, [request.retry]: false });
