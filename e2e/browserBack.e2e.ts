@@ -111,7 +111,8 @@ test('the details opened from the home-care and telemedicine histories go back t
   await openHistory(page, 'RiwayatHomecare');
   const homecare = page.getByTestId('riwayat-homecare');
   await homecare.getByTestId('order-card').first().click();
-  await expect(page.getByTestId('konfirmasi-homecare').getByTestId('order-total')).toBeVisible();
+  // The order's total comes with its reply; while the order loads, its overlay keeps the back.
+  await expect(page.getByTestId('konfirmasi-homecare').getByTestId('order-total')).toContainText('Rp');
   await page.goBack();
   await expect(page.getByTestId('konfirmasi-homecare')).toHaveCount(0);
   await expect(homecare.getByTestId('order-card').first()).toBeVisible();
@@ -121,6 +122,7 @@ test('the details opened from the home-care and telemedicine histories go back t
   const tele = page.getByTestId('riwayat-telemedicine');
   await tele.getByTestId('tele-history-0').click();
   await expect(page.getByTestId('detail-telemedicine').getByText('Cek Detail Pendaftaran')).toBeVisible();
+  await expect(page.getByTestId('detail-telemedicine').getByTestId('tele-total')).toContainText('Rp');
   await page.goBack();
   await expect(page.getByTestId('detail-telemedicine')).toHaveCount(0);
   await expect(tele.getByTestId('tele-history-0')).toBeVisible();

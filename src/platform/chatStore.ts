@@ -1,5 +1,6 @@
 import type { ChatSdk } from './chatSdk';
 import type { ChatStore, ChatStoreOptions } from './chatStore.types';
+import { sharedScriptsReady } from './sharedScripts';
 
 export type * from './chatStore.types';
 
@@ -13,7 +14,9 @@ export function openChatStore(options: ChatStoreOptions): ChatStore {
   let loading: Promise<ChatSdk> | undefined;
   const sdk = (): Promise<ChatSdk> => {
     if (loading) return loading;
-    const attempt = import('./chatSdk').then(({ connectChat }) => connectChat(options));
+    const attempt = sharedScriptsReady()
+      .then(() => import('./chatSdk'))
+      .then(({ connectChat }) => connectChat(options));
     // A bundle that failed to load is fetched again by the next call.
     attempt.catch(() => {
       if (loading === attempt) loading = undefined;

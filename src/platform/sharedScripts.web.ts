@@ -6,7 +6,7 @@
 // - `fetchAhead` fetches bundles and runs them in the page's idle time, a few modules at a time:
 //   run by their script, a bundle is one long task of the main thread (up to a tenth of a second
 //   on a slow phone), during which a page just started answers nothing.
-import type { FetchAhead } from './sharedScripts.types';
+import type { FetchAhead, SharedScriptsReady } from './sharedScripts.types';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -85,10 +85,13 @@ function runNow(src: string, load: (src: string) => Promise<void>): Promise<void
 }
 
 let shared: Promise<void> | undefined;
+// Settled once the shared code has run, whoever ran it.
+let sharedRan: () => void = () => undefined;
+const sharedHasRun = new Promise<void>((resolve) => (sharedRan = resolve));
 
 function loadSharedScripts(): Promise<void> {
   shared ??= Promise.all(sharedScriptUrls().map((src) => runScript(src, addScript))).then(
-    () => undefined,
+    () => sharedRan(),
     (error: unknown) => {
       // Fetched again with the next bundle.
       shared = undefined;
@@ -97,6 +100,24 @@ function loadSharedScripts(): Promise<void> {
   );
   return shared;
 }
+
+// Without a fetch ahead (it failed, or never started), work that waits goes on after this.
+export const SHARED_LATEST_MS = 5000;
+
+/**
+ * Run by the page's script tags, the shared code is compiled only as each function is first
+ * called, and a list screen's first drawing then compiles the lists' code at the patient's tap;
+ * fetched ahead it runs compiled in idle time. The chat's service, whose database SDK bundle is
+ * loaded right after the first screen, waits for that here rather than loading it by tag.
+ */
+export const sharedScriptsReady: SharedScriptsReady = () =>
+  new Promise<void>((resolve) => {
+    const latest = setTimeout(resolve, SHARED_LATEST_MS);
+    void sharedHasRun.then(() => {
+      clearTimeout(latest);
+      resolve();
+    });
+  });
 
 // The ids of the modules a script defines, each with the ids it depends on.
 type Defined = Map<number, number[]>;
@@ -245,6 +266,7 @@ export const fetchAhead: FetchAhead = async (load) => {
       await Promise.all(urls.map(fetchText));
       for (const src of urls) await runInPieces(src);
       shared ??= Promise.resolve();
+      sharedRan();
     }
     // Not those that a screen opened meanwhile loaded.
     const due = paths.filter((src) => !runs.has(src));

@@ -1,5 +1,5 @@
 import { settle } from '../../../jest/settle';
-import type { FetchAhead } from '../sharedScripts.types';
+import type { FetchAhead, SharedScriptsReady } from '../sharedScripts.types';
 
 // The page as the web build meets it, small enough to watch every step: Metro's module registry
 // (`__d` keeps a module's first definition, `__r` runs a factory once), its bundle loader, a head
@@ -175,6 +175,8 @@ class Page {
 
 let page: Page;
 let fetchAhead: FetchAhead;
+let sharedScriptsReady: SharedScriptsReady;
+let SHARED_LATEST_MS: number;
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
@@ -182,7 +184,8 @@ beforeEach(() => {
   page.install();
   // The loader is wrapped as the module loads, as it is right after 'expo' in the app.
   jest.isolateModules(() => {
-    ({ fetchAhead } = require('../sharedScripts.web') as typeof import('../sharedScripts.web'));
+    ({ fetchAhead, sharedScriptsReady, SHARED_LATEST_MS } =
+      require('../sharedScripts.web') as typeof import('../sharedScripts.web'));
   });
 });
 
@@ -402,4 +405,51 @@ test('scripts are fetched ahead at low priority', async () => {
     { src: COMMON, priority: 'low' },
     { src: QUEUE, priority: 'low' },
   ]);
+});
+
+describe('waiting for the shared code', () => {
+  function startWaiting() {
+    const state = { ready: false };
+    void sharedScriptsReady().then(() => {
+      state.ready = true;
+    });
+    return state;
+  }
+
+  test.each([
+    ['a fetch ahead', () => startFetchAhead()],
+    ['a screen opened before any fetch ahead', () => openScreen()],
+  ])('settles once %s has run the common chunk, and no sooner', async (_, run) => {
+    page.sharedScripts.push(COMMON);
+    page.served.set(COMMON, bundle(commonLines()));
+    page.served.set(QUEUE, bundle(queueLines([0, 0, 0, 0], true)));
+    const waiting = startWaiting();
+    await settle();
+    expect(waiting.ready).toBe(false);
+
+    run();
+    await page.idleUntilDone();
+    expect(sorted(page.metro.definitions)).toEqual([1, 2, 3, 4, 50, 51]);
+    expect(waiting.ready).toBe(true);
+    // Asked again later, it is settled at once.
+    const later = startWaiting();
+    await settle();
+    expect(later.ready).toBe(true);
+  });
+
+  test('without any, it settles after the latest wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const waiting = startWaiting();
+      jest.advanceTimersByTime(SHARED_LATEST_MS - 1);
+      await Promise.resolve();
+      expect(waiting.ready).toBe(false);
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(waiting.ready).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
